@@ -1,0 +1,28 @@
+/** The app's texts in one language. Each key returns a fixed, non-empty text. */
+export abstract class AppLocalizations {
+  constructor(readonly localeName: string) {}
+
+  abstract get yourdevice(): string;
+  abstract get miui13true(): string;
+  abstract get miui13false(): string;
+  abstract get android13true(): string;
+  abstract get android13false(): string;
+  abstract get checking(): string;
+  abstract get xiaomieuNot(): string;
+  abstract get installFennick(): string;
+  abstract get unsupportedDevice(): string;
+  abstract get latest(): string;
+  abstract get latestBig(): string;
+  abstract get olderVers(): string;
+  abstract get stable(): string;
+  abstract get weekly(): string;
+  abstract get daily(): string;
+  abstract get download(): string;
+  abstract get opening(): string;
+  abstract get oldMsg(): string;
+  abstract get howToApply(): string;
+  /** The ROM-list slot's line when the check could not be completed. */
+  abstract get checkFailed(): string;
+  /** An eligibility row's line when its list could not be loaded. */
+  abstract get listFailed(): string;
+}

@@ -1,0 +1,41 @@
+import { platform } from '../platform/current';
+import type { LinkOpenOptions } from '../platform/types';
+
+/** Whether the link, less its leading white space, parses as an http or https URI. */
+export function isWebLink(link: string): boolean {
+  let protocol: string;
+  try {
+    protocol = new URL(link.trimStart()).protocol;
+  } catch {
+    return false;
+  }
+  return protocol === 'http:' || protocol === 'https:';
+}
+
+export function linkOpenOptions(link: string): LinkOpenOptions {
+  return {
+    useWebView: false,
+    enableJavaScript: false,
+    enableDomStorage: false,
+    universalLinksOnly: false,
+    headers: {},
+    preferInAppBrowser: isWebLink(link),
+  };
+}
+
+function couldNotLaunch(link: string): Error {
+  return new Error(`Could not launch ${link}`);
+}
+
+/** Hands the link, unchanged, to the phone to open outside the app. */
+export async function launchURL(link: string): Promise<void> {
+  const links = platform().links;
+  if (!(await links.canOpen(link))) throw couldNotLaunch(link);
+  await links.open(link, linkOpenOptions(link));
+}
+
+/** Opens a download link from the update service; only web links are let through. */
+export async function launchDownloadURL(link: string): Promise<void> {
+  if (!isWebLink(link)) throw couldNotLaunch(link);
+  await launchURL(link);
+}

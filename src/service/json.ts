@@ -1,0 +1,19 @@
+/** A decoded JSON value. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [member: string]: JsonValue;
+}
+
+/**
+ * The text form of a value: a text unchanged, a number in decimal, a boolean as "true" or "false",
+ * and no value (null or absent) as "null".
+ */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  return String(value);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,45 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { updateServicePlugin } from './dev/update-service/plugin';
+import { missingSettings } from './src/settings';
+
+/** A production build stops when a required setting is missing, naming it. */
+function requireSettings(env: Record<string, string>): Plugin {
+  return {
+    name: 'quorvel-require-settings',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode === 'development') return;
+      const missing = missingSettings(env);
+      if (missing.length > 0) {
+        throw new Error(`Missing build setting${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}`);
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
+  // The local service checks tokens against the development settings, as the app sends them.
+  const devEnv = loadEnv('development', process.cwd(), 'VITE_');
+  const port = Number(process.env.PORT) || 5173;
+  return {
+    plugins: [
+      react(),
+      requireSettings(env),
+      updateServicePlugin({
+        catalogueToken: env.VITE_CATALOGUE_TOKEN || devEnv.VITE_CATALOGUE_TOKEN,
+        notifyToken: env.VITE_NOTIFY_TOKEN || devEnv.VITE_NOTIFY_TOKEN,
+      }),
+    ],
+    server: { port, strictPort: true, host: '127.0.0.1' },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+    build: { target: 'es2022' },
+  };
+});
+
+function pickViteVars(source: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(source).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined),
+  );
+}
