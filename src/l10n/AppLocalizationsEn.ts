@@ -1,0 +1,92 @@
+import { AppLocalizations } from './AppLocalizations';
+
+/** The English texts. */
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(localeName = 'en') {
+    super(localeName);
+  }
+
+  override get yourdevice(): string {
+    return 'Your Device:';
+  }
+
+  override get miui13true(): string {
+    return 'You will get the HyperOS update.';
+  }
+
+  override get miui13false(): string {
+    return 'You will not receive the HyperOS update.';
+  }
+
+  override get android13true(): string {
+    return 'You will get the Android 14 update.';
+  }
+
+  override get android13false(): string {
+    return 'You will not receive the Android 14 update.';
+  }
+
+  override get checking(): string {
+    return 'Checking...';
+  }
+
+  override get xiaomieuNot(): string {
+    return 'Xiaomi.eu versions are not yet supported. Wait for new versions of the app.';
+  }
+
+  override get installFennick(): string {
+    return 'You can install Fennick to see more.';
+  }
+
+  override get unsupportedDevice(): string {
+    return 'Your device or version unsupported!\nThis app is for Xiaomi phones only.';
+  }
+
+  override get latest(): string {
+    return 'MIUI is up to date';
+  }
+
+  override get latestBig(): string {
+    return 'LATEST';
+  }
+
+  override get olderVers(): string {
+    return 'OLDER VERSIONS';
+  }
+
+  override get stable(): string {
+    return 'Stable';
+  }
+
+  override get weekly(): string {
+    return 'Weekly';
+  }
+
+  override get daily(): string {
+    return 'Daily';
+  }
+
+  override get download(): string {
+    return 'Download';
+  }
+
+  override get opening(): string {
+    return 'Opening';
+  }
+
+  override get oldMsg(): string {
+    return 'New from your version, old from the newest version.';
+  }
+
+  override get howToApply(): string {
+    return 'How to apply the update file? | Tutorial';
+  }
+
+  override get checkFailed(): string {
+    return 'Could not check for updates.';
+  }
+
+  override get listFailed(): string {
+    return 'Could not load the upgrade list.';
+  }
+}

@@ -1,0 +1,92 @@
+import { AppLocalizations } from './AppLocalizations';
+
+/** The French texts. */
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor(localeName = 'fr') {
+    super(localeName);
+  }
+
+  override get yourdevice(): string {
+    return 'Votre téléphone:';
+  }
+
+  override get miui13true(): string {
+    return 'Vous allez recevoir HyperOS.';
+  }
+
+  override get miui13false(): string {
+    return "Vous n'allez pas recevoir HyperOS.";
+  }
+
+  override get android13true(): string {
+    return 'Vous allez recevoir Android 14.';
+  }
+
+  override get android13false(): string {
+    return "Vous n'allez pas recevoir Android 14.";
+  }
+
+  override get checking(): string {
+    return 'Vérificatio,...';
+  }
+
+  override get xiaomieuNot(): string {
+    return "Les versions de Xiaomi.eu ne sont pas encore prises en charge. Attendez les nouvelles versions de l'application.";
+  }
+
+  override get installFennick(): string {
+    return 'Pour voir plus de détails installez Fennick.';
+  }
+
+  override get unsupportedDevice(): string {
+    return "Votre appareil n'est pas supportée!\nCette aplication est dédiée aux téléphones Xiaomi.";
+  }
+
+  override get latest(): string {
+    return 'MIUI est à jour';
+  }
+
+  override get latestBig(): string {
+    return 'DERNIERE';
+  }
+
+  override get olderVers(): string {
+    return 'ANCIENNES VERSIONS';
+  }
+
+  override get stable(): string {
+    return 'Stable';
+  }
+
+  override get weekly(): string {
+    return 'Hebdomadaire';
+  }
+
+  override get daily(): string {
+    return 'Quotidien';
+  }
+
+  override get download(): string {
+    return 'Téléchargé';
+  }
+
+  override get opening(): string {
+    return 'Ouverture';
+  }
+
+  override get oldMsg(): string {
+    return 'Nouveau de votre version, ancien de la plus récente.';
+  }
+
+  override get howToApply(): string {
+    return 'Comment utiliser les fichiers de mise à jour? | Tutoriel';
+  }
+
+  override get checkFailed(): string {
+    return 'Impossible de vérifier les mises à jour.';
+  }
+
+  override get listFailed(): string {
+    return 'Impossible de charger la liste des mises à niveau.';
+  }
+}

@@ -1,0 +1,92 @@
+import { AppLocalizations } from './AppLocalizations';
+
+/** The Italian texts. */
+export class AppLocalizationsIt extends AppLocalizations {
+  constructor(localeName = 'it') {
+    super(localeName);
+  }
+
+  override get yourdevice(): string {
+    return 'Il tuo dispositivo:';
+  }
+
+  override get miui13true(): string {
+    return "Riceverai l'aggiornamento a HyperOS.";
+  }
+
+  override get miui13false(): string {
+    return "Non riceverai l'aggiornamento a HyperOS.";
+  }
+
+  override get android13true(): string {
+    return "Riceverai l'aggiornamento a Android 14.";
+  }
+
+  override get android13false(): string {
+    return "Non riceverai l'aggiornamento a Android 14.";
+  }
+
+  override get checking(): string {
+    return 'Controllo...';
+  }
+
+  override get xiaomieuNot(): string {
+    return "Le versioni Xiaomi.eu non sono ancora supportate. Attendi le nuove versioni dell'app.";
+  }
+
+  override get installFennick(): string {
+    return 'Puoi installare Fennick per altre informazioni.';
+  }
+
+  override get unsupportedDevice(): string {
+    return 'Dispositivo o versione non supportati!\nQuesta app è solo per dispositivi Xiaomi.';
+  }
+
+  override get latest(): string {
+    return 'MIUI è aggiornata';
+  }
+
+  override get latestBig(): string {
+    return 'ULTIMA';
+  }
+
+  override get olderVers(): string {
+    return 'VERSIONI PRECEDENTI';
+  }
+
+  override get stable(): string {
+    return 'Stabile';
+  }
+
+  override get weekly(): string {
+    return 'Settimanale';
+  }
+
+  override get daily(): string {
+    return 'Giornaliera';
+  }
+
+  override get download(): string {
+    return 'Scarica';
+  }
+
+  override get opening(): string {
+    return 'Apertura';
+  }
+
+  override get oldMsg(): string {
+    return "Nuovo dalla tua versione, vecchio dall'ultima versione.";
+  }
+
+  override get howToApply(): string {
+    return "Come installare l'aggiornamento? | Tutorial";
+  }
+
+  override get checkFailed(): string {
+    return 'Impossibile verificare gli aggiornamenti.';
+  }
+
+  override get listFailed(): string {
+    return "Impossibile caricare l'elenco degli aggiornamenti.";
+  }
+}

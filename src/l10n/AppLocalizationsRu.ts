@@ -1,0 +1,92 @@
+import { AppLocalizations } from './AppLocalizations';
+
+/** The Russian texts. */
+export class AppLocalizationsRu extends AppLocalizations {
+  constructor(localeName = 'ru') {
+    super(localeName);
+  }
+
+  override get yourdevice(): string {
+    return 'Твоё устройство: ';
+  }
+
+  override get miui13true(): string {
+    return 'Твой телефон получит HyperOS.';
+  }
+
+  override get miui13false(): string {
+    return 'Твой телефон не получит HyperOS.';
+  }
+
+  override get android13true(): string {
+    return 'Твой телефон получит Android 14.';
+  }
+
+  override get android13false(): string {
+    return 'Твой телефон не получит Android 14.';
+  }
+
+  override get checking(): string {
+    return 'Проверка...';
+  }
+
+  override get xiaomieuNot(): string {
+    return 'Версии Xiaomi.eu пока не поддерживаются. Ждите новых версий приложения.';
+  }
+
+  override get installFennick(): string {
+    return 'Вы можете установить Fennick и получить больше информации.';
+  }
+
+  override get unsupportedDevice(): string {
+    return 'Твоё устройство или версия прошивки не поддерживается!\nЭто приложение только для утсройств Xiaomi/Redmi/Poco.';
+  }
+
+  override get latest(): string {
+    return 'Установлена последняя версия MIUI';
+  }
+
+  override get latestBig(): string {
+    return 'Последняя';
+  }
+
+  override get olderVers(): string {
+    return 'Старые версии';
+  }
+
+  override get stable(): string {
+    return 'Стабильная';
+  }
+
+  override get weekly(): string {
+    return 'Еженедельная';
+  }
+
+  override get daily(): string {
+    return 'Ежедневная';
+  }
+
+  override get download(): string {
+    return 'Скачать';
+  }
+
+  override get opening(): string {
+    return 'Открытие';
+  }
+
+  override get oldMsg(): string {
+    return 'New from your version, old from the newest version.';
+  }
+
+  override get howToApply(): string {
+    return 'Как установить прошивку с помощью файла? | Подсказка';
+  }
+
+  override get checkFailed(): string {
+    return 'Не удалось проверить обновления.';
+  }
+
+  override get listFailed(): string {
+    return 'Не удалось загрузить список обновлений.';
+  }
+}

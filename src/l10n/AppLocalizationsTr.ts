@@ -1,0 +1,92 @@
+import { AppLocalizations } from './AppLocalizations';
+
+/** The Turkish texts. */
+export class AppLocalizationsTr extends AppLocalizations {
+  constructor(localeName = 'tr') {
+    super(localeName);
+  }
+
+  override get yourdevice(): string {
+    return 'Cihazınız:';
+  }
+
+  override get miui13true(): string {
+    return 'HyperOS güncellemesini alacaksınız.';
+  }
+
+  override get miui13false(): string {
+    return 'HyperOS güncellemesini almayacaksınız.';
+  }
+
+  override get android13true(): string {
+    return 'Android 14 güncellemesini alacaksınız.';
+  }
+
+  override get android13false(): string {
+    return 'Android 14 güncellemesini almayacaksınız.';
+  }
+
+  override get checking(): string {
+    return 'Kontrol ediliyor...';
+  }
+
+  override get xiaomieuNot(): string {
+    return 'Xiaomi.eu sürümleri henüz desteklenmemektedir. Uygulamanın yeni sürümümünü bekleyin.';
+  }
+
+  override get installFennick(): string {
+    return "Daha fazlasını görmek için Fennick'ı yükleyebilirsiniz.";
+  }
+
+  override get unsupportedDevice(): string {
+    return 'Cihazınız veya sürümünüz desteklenmiyor!\nBu uygulama yalnızca Xiaomi telefonları içindir.';
+  }
+
+  override get latest(): string {
+    return 'MIUI güncel';
+  }
+
+  override get latestBig(): string {
+    return 'SON SÜRÜM';
+  }
+
+  override get olderVers(): string {
+    return 'ESKİ SÜRÜMLER';
+  }
+
+  override get stable(): string {
+    return 'Stabil';
+  }
+
+  override get weekly(): string {
+    return 'Haftalık';
+  }
+
+  override get daily(): string {
+    return 'Günlük';
+  }
+
+  override get download(): string {
+    return 'İndir';
+  }
+
+  override get opening(): string {
+    return 'Açılıyor';
+  }
+
+  override get oldMsg(): string {
+    return 'Kurulu sürümünden yenileri, en yeni sürümden eski sürümleri gösterir.';
+  }
+
+  override get howToApply(): string {
+    return 'Güncelleme dosyası nasıl uygulanır? | Rehber';
+  }
+
+  override get checkFailed(): string {
+    return 'Güncellemeler kontrol edilemedi.';
+  }
+
+  override get listFailed(): string {
+    return 'Yükseltme listesi yüklenemedi.';
+  }
+}
