@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { useL10n } from './context';
+import { LocalizationsProvider } from './LocalizationsProvider';
+
+function StableLabel() {
+  return <p>{useL10n().stable}</p>;
+}
+
+function prefer(languages: readonly string[], language = languages[0] ?? '') {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('LocalizationsProvider', () => {
+  it('follows the preferred languages when the window reports a change', async () => {
+    prefer(['de', 'it']);
+    render(
+      <LocalizationsProvider>
+        <StableLabel />
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByText('Stabile')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('it');
+
+    prefer(['ru-UA']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(await screen.findByText('Стабильная')).toBeInTheDocument();
+    expect(screen.queryByText('Stabile')).not.toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('ru');
+  });
+
+  it.each([
+    [[], 'tr-TR', 'Stabil'],
+    [[], '', 'Stable'],
+    [['de-AT'], 'de-AT', 'Stable'],
+  ])('with languages %j and language %j shows %s', async (languages, language, text) => {
+    prefer(languages, language);
+    render(
+      <LocalizationsProvider>
+        <StableLabel />
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});

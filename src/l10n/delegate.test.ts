@@ -1,0 +1,60 @@
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsFr } from './AppLocalizationsFr';
+import { AppLocalizationsIt } from './AppLocalizationsIt';
+import { AppLocalizationsRu } from './AppLocalizationsRu';
+import { AppLocalizationsTr } from './AppLocalizationsTr';
+import { delegate, lookupAppLocalizations } from './delegate';
+import type { Locale } from './locale';
+
+describe('the catalogue delegate', () => {
+  it.each<[Locale, boolean]>([
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'fr', countryCode: 'CA' }, true],
+    [{ languageCode: 'it' }, true],
+    [{ languageCode: 'ru', countryCode: 'UA' }, true],
+    [{ languageCode: 'tr', scriptCode: 'Latn', countryCode: 'TR' }, true],
+    [{ languageCode: 'de' }, false],
+    [{ languageCode: 'he' }, false],
+    [{ languageCode: 'FR' }, false],
+    [{ languageCode: '' }, false],
+  ])('isSupported(%o) is %s', (locale, supported) => {
+    expect(delegate.isSupported(locale)).toBe(supported);
+  });
+
+  it.each([
+    ['en', AppLocalizationsEn],
+    ['fr', AppLocalizationsFr],
+    ['it', AppLocalizationsIt],
+    ['ru', AppLocalizationsRu],
+    ['tr', AppLocalizationsTr],
+  ])('looks up %s whatever the country and script', (languageCode, catalogue) => {
+    expect(lookupAppLocalizations({ languageCode })).toBeInstanceOf(catalogue);
+    expect(lookupAppLocalizations({ languageCode, scriptCode: 'Cyrl', countryCode: 'CA' })).toBeInstanceOf(
+      catalogue,
+    );
+  });
+
+  it.each<[Locale, string]>([
+    [{ languageCode: 'de', countryCode: 'DE' }, 'de_DE'],
+    [{ languageCode: 'FR' }, 'FR'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
+  ])('fails for an unsupported locale %o naming it', (locale, name) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      expect.objectContaining({
+        message: expect.stringMatching(
+          new RegExp(`^AppLocalizations\\.delegate failed to load unsupported locale "${name}"\\. \\S`),
+        ),
+      }),
+    );
+  });
+
+  it('loads a new catalogue of the language on every call', async () => {
+    const first = await delegate.load({ languageCode: 'ru', countryCode: 'UA' });
+    expect(first).toBeInstanceOf(AppLocalizationsRu);
+    expect(await delegate.load({ languageCode: 'ru' })).not.toBe(first);
+  });
+
+  it('never asks for a reload', () => {
+    expect(delegate.shouldReload(delegate)).toBe(false);
+  });
+});
