@@ -1,0 +1,103 @@
+import { bindPlatform } from '../platform/current';
+import type { LinkOpener, LinkOpenOptions, Platform } from '../platform/types';
+import { launchDownloadURL, launchURL } from './launchURL';
+
+function fakeLinks(canOpen: boolean) {
+  const links = {
+    canOpen: vi.fn<LinkOpener['canOpen']>(async () => canOpen),
+    open: vi.fn<LinkOpener['open']>(async () => true),
+  };
+  // Only the link opener is reached from here.
+  bindPlatform({ links } as Partial<Platform> as Platform);
+  return links;
+}
+
+function optionsFor(preferInAppBrowser: boolean): LinkOpenOptions {
+  return {
+    useWebView: false,
+    enableJavaScript: false,
+    enableDomStorage: false,
+    universalLinksOnly: false,
+    headers: {},
+    preferInAppBrowser,
+  };
+}
+
+describe('launchURL', () => {
+  it.each(['https://t.me/halvorin', 'market://details?id=app', 'not a uri'])(
+    'fails with "Could not launch " and the link when %j cannot be opened, and never opens it',
+    async (link) => {
+      const links = fakeLinks(false);
+      await expect(launchURL(link)).rejects.toThrow(new Error(`Could not launch ${link}`));
+      expect(links.canOpen).toHaveBeenCalledWith(link);
+      expect(links.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['https://example.test/tutorial', true],
+    ['http://example.test', true],
+    ['   https://example.test/a b', true],
+    ['\n\thttp://example.test', true],
+    ['HTTPS://EXAMPLE.TEST', true],
+    ['market://details?id=app', false],
+    ['tg://resolve?domain=halvorin', false],
+    ['mailto:someone@example.test', false],
+    ['javascript:alert(1)', false],
+    ['not a uri', false],
+    ['', false],
+  ])('asks first and then opens %j unchanged, preferring the in-app browser: %s', async (link, web) => {
+    const links = fakeLinks(true);
+    await expect(launchURL(link)).resolves.toBeUndefined();
+    expect(links.canOpen).toHaveBeenCalledWith(link);
+    expect(links.open).toHaveBeenCalledExactlyOnceWith(link, optionsFor(web));
+    expect(links.canOpen.mock.invocationCallOrder[0]).toBeLessThan(links.open.mock.invocationCallOrder[0]);
+  });
+
+  it('passes the options with no further fields', async () => {
+    const links = fakeLinks(true);
+    await launchURL('https://example.test');
+    expect(links.open.mock.calls[0][1]).toStrictEqual(optionsFor(true));
+  });
+
+  it("fails with the opener's own error", async () => {
+    const links = fakeLinks(true);
+    const failure = new Error('No application handles this link');
+    links.open.mockRejectedValueOnce(failure);
+    await expect(launchURL('tg://resolve?domain=halvorin')).rejects.toBe(failure);
+  });
+
+  it('ignores whether the opener says it opened', async () => {
+    const links = fakeLinks(true);
+    links.open.mockResolvedValueOnce(false);
+    await expect(launchURL('https://example.test')).resolves.toBeUndefined();
+  });
+});
+
+describe('launchDownloadURL', () => {
+  it.each([
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    'market://details?id=app',
+    'data:text/html,x',
+    'nope',
+  ])('refuses %j without asking the opener', async (link) => {
+    const links = fakeLinks(true);
+    await expect(launchDownloadURL(link)).rejects.toThrow(new Error(`Could not launch ${link}`));
+    expect(links.canOpen).not.toHaveBeenCalled();
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
+  it('opens a web download link like any link', async () => {
+    const links = fakeLinks(true);
+    await launchDownloadURL(' https://dl.example.test/rom.zip');
+    expect(links.open).toHaveBeenCalledWith(' https://dl.example.test/rom.zip', optionsFor(true));
+  });
+
+  it('still fails when the opener cannot open a web link', async () => {
+    fakeLinks(false);
+    await expect(launchDownloadURL('https://dl.example.test/rom.zip')).rejects.toThrow(
+      'Could not launch https://dl.example.test/rom.zip',
+    );
+  });
+});

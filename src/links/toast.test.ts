@@ -1,0 +1,70 @@
+import { showToast, TOAST_DURATION_MS, ToastCenter, toasts } from './toast';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ToastCenter', () => {
+  it('shows a toast short and at the bottom unless told otherwise', () => {
+    const center = new ToastCenter();
+    center.show({ message: 'Checking...' });
+    expect(center.current()).toEqual([
+      { id: expect.any(Number), message: 'Checking...', duration: 'short', position: 'bottom' },
+    ]);
+  });
+
+  it('keeps a long, centred request as asked', () => {
+    const center = new ToastCenter();
+    center.show({ message: 'New from your version', duration: 'long', position: 'center' });
+    expect(center.current()).toEqual([expect.objectContaining({ duration: 'long', position: 'center' })]);
+  });
+
+  it.each(['short', 'long'] as const)('removes a %s toast once its duration has passed', (duration) => {
+    const center = new ToastCenter();
+    center.show({ message: 'Opening', duration });
+    vi.advanceTimersByTime(TOAST_DURATION_MS[duration] - 1);
+    expect(center.current()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(center.current()).toEqual([]);
+  });
+
+  it('removes overlapping toasts each on its own time', () => {
+    const center = new ToastCenter();
+    center.show({ message: 'long one', duration: 'long' });
+    center.show({ message: 'short one' });
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
+    expect(center.current().map((t) => t.message)).toEqual(['long one']);
+    vi.advanceTimersByTime(TOAST_DURATION_MS.long - TOAST_DURATION_MS.short);
+    expect(center.current()).toEqual([]);
+  });
+
+  it('tells subscribers of each change with a fresh list, and stops after unsubscribing', () => {
+    const center = new ToastCenter();
+    const seen: (readonly unknown[])[] = [];
+    const unsubscribe = center.subscribe(() => seen.push(center.current()));
+    const before = center.current();
+    expect(center.current()).toBe(before);
+
+    center.show({ message: 'Checked.' });
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
+    expect(seen.map((list) => list.length)).toEqual([1, 0]);
+    expect(seen[0]).not.toBe(before);
+
+    unsubscribe();
+    center.show({ message: 'Checked.' });
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('showToast', () => {
+  it("goes to the app's one toast facility", () => {
+    showToast({ message: 'Checked.' });
+    expect(toasts.current().map((t) => t.message)).toContain('Checked.');
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
+    expect(toasts.current()).toEqual([]);
+  });
+});
