@@ -1,0 +1,109 @@
+import { bindPlatform } from '../platform/current';
+import type { ConsentForm, ConsentService, FormError, Platform } from '../platform/types';
+import { requestConsentInfo, toConsentStatus } from './consentFlow';
+
+/** What the user (or the service) does with one showing of the form. */
+type Showing = 'consent' | 'close' | 'error';
+
+interface Script {
+  readonly update?: 'fail';
+  readonly available?: boolean | 'reject';
+  readonly load?: 'fail';
+  /** The status code before any consent; 'reject' makes the status query fail. */
+  readonly status?: number | 'reject';
+  /** One entry per showing; once they run out the form stays open, which bounds the loop. */
+  readonly showings?: readonly Showing[];
+}
+
+const ERROR: FormError = { code: 1, message: 'failed' };
+
+/** A consent service that answers as scripted, on microtasks, and traces each call. */
+function scriptedConsent(script: Script): { service: ConsentService; trace: string[] } {
+  const trace: string[] = [];
+  const showings = [...(script.showings ?? [])];
+  let status = script.status ?? 2;
+  const later = (work: () => void): void => queueMicrotask(work);
+  const service: ConsentService = {
+    requestConsentInfoUpdate(params, onSuccess, onFailure) {
+      trace.push(`update${JSON.stringify(params)}`);
+      later(() => (script.update === 'fail' ? onFailure(ERROR) : onSuccess()));
+    },
+    async isConsentFormAvailable() {
+      trace.push('available');
+      if (script.available === 'reject') throw new Error('availability failed');
+      return script.available ?? true;
+    },
+    loadConsentForm(onLoaded, onFailure) {
+      trace.push('load');
+      later(() => (script.load === 'fail' ? onFailure(ERROR) : onLoaded({ id: 'form' })));
+    },
+    async getConsentStatus() {
+      trace.push('status');
+      if (status === 'reject') throw new Error('status failed');
+      return status;
+    },
+    showConsentForm(_form: ConsentForm, onDismissed) {
+      trace.push('show');
+      const showing = showings.shift();
+      if (showing === 'consent') status = 3;
+      if (showing) later(() => onDismissed(showing === 'error' ? ERROR : null));
+    },
+  };
+  return { service, trace };
+}
+
+/** Lets every queued microtask, and those they queue, run. */
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('consent flow', () => {
+  it.each<[string, Script, string]>([
+    ['not required: no form is shown', { status: 1 }, 'load status'],
+    ['no form available: nothing is loaded', { available: false }, ''],
+    ['required, then obtained after one showing', { showings: ['consent'] }, 'load status show load status'],
+    [
+      'closed without a choice: shown again at once',
+      { showings: ['close', 'consent'] },
+      'load status show load status show load status',
+    ],
+    [
+      'showing keeps failing: one new attempt after each failure',
+      { showings: ['error', 'error', 'error'] },
+      'load status show load status show load status show load status show',
+    ],
+    ['unknown status: no form is shown', { status: 0 }, 'load status'],
+    ['form load failing: no form is shown', { load: 'fail' }, 'load'],
+    ['availability query rejecting ends the flow quietly', { available: 'reject' }, ''],
+    ['status query rejecting ends the flow quietly', { status: 'reject' }, 'load status'],
+  ])('%s', async (_name, script, afterAvailability) => {
+    const { service, trace } = scriptedConsent(script);
+    bindPlatform({ consent: service } as Partial<Platform> as Platform);
+
+    requestConsentInfo();
+    await settle();
+
+    expect(trace.join(' ')).toBe(`update{} available ${afterAvailability}`.trim());
+  });
+
+  it('does nothing more when the information update fails', async () => {
+    const { service, trace } = scriptedConsent({ update: 'fail' });
+    bindPlatform({ consent: service } as Partial<Platform> as Platform);
+
+    requestConsentInfo();
+    await settle();
+
+    expect(trace).toEqual(['update{}']);
+  });
+});
+
+describe('toConsentStatus', () => {
+  it.each([
+    [0, 'unknown'],
+    [1, 'notRequired'],
+    [2, 'required'],
+    [3, 'obtained'],
+    [4, 'unknown'],
+    [-1, 'unknown'],
+  ])('maps code %i to %s', (code, status) => {
+    expect(toConsentStatus(code)).toBe(status);
+  });
+});
