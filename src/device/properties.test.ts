@@ -1,0 +1,39 @@
+import { bindPlatform } from '../platform/current';
+import type { Platform, SystemPropertyReader } from '../platform/types';
+import { getMarketname, getMIUI } from './properties';
+
+function fakeProperties(values: Record<string, string | null>) {
+  const properties = {
+    get: vi.fn<SystemPropertyReader['get']>(async (name) => (name in values ? values[name] : '')),
+  };
+  // Only the property reader is reached from here.
+  bindPlatform({ properties } as Partial<Platform> as Platform);
+  return properties.get;
+}
+
+describe('property reads', () => {
+  it.each<[string, string | null]>([
+    ['ro.build.version.incremental', ' V14.0.6.0.TKHMIXM '],
+    ['ro.miui.ui.version.name', null],
+    ['ro.xiaomi.eu.ota_device', ''],
+  ])('getMIUI(%j) yields the answer %j unchanged', async (name, value) => {
+    const get = fakeProperties({ [name]: value });
+    expect(await getMIUI(name)).toBe(value);
+    expect(get).toHaveBeenCalledWith(name);
+  });
+
+  it.each([null, '', 'Redmi Note 10 Pro'])(
+    'getMarketname yields %j from ro.product.marketname',
+    async (value) => {
+      const get = fakeProperties({ 'ro.product.marketname': value });
+      expect(await getMarketname()).toBe(value);
+      expect(get.mock.calls).toEqual([['ro.product.marketname']]);
+    },
+  );
+
+  it('lets a failed read through', async () => {
+    const get = fakeProperties({});
+    get.mockRejectedValue(new Error('denied'));
+    await expect(getMIUI('ro.build.version.incremental')).rejects.toThrow('denied');
+  });
+});
