@@ -1,0 +1,113 @@
+import { screen } from '@testing-library/react';
+import type { ConsentForm, ConsentService, FormError } from '../types';
+import { createSimulatedConsent } from './consent';
+import type { PhoneProfile } from './profile';
+
+function phone(required: boolean): PhoneProfile {
+  return {
+    properties: {},
+    build: {},
+    ads: { fill: true, delayMs: 0 },
+    consent: { required },
+    notifications: 'granted',
+  };
+}
+
+async function loadForm(consent: ConsentService): Promise<ConsentForm> {
+  const onLoaded = vi.fn<(form: ConsentForm) => void>();
+  consent.loadConsentForm(onLoaded, () => {});
+  await vi.advanceTimersByTimeAsync(0);
+  return onLoaded.mock.calls[0][0];
+}
+
+async function showForm(consent: ConsentService): Promise<(error: FormError | null) => void> {
+  const onDismissed = vi.fn<(error: FormError | null) => void>();
+  consent.showConsentForm(await loadForm(consent), onDismissed);
+  return onDismissed;
+}
+
+const consentDialogs = (): HTMLElement[] => screen.queryAllByRole('dialog', { name: 'Privacy consent' });
+
+describe('simulated consent service', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    window.__QUORVEL_LOG__ = [];
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it('answers the information update on a later task', async () => {
+    const consent = createSimulatedConsent(phone(true));
+    const onSuccess = vi.fn();
+
+    consent.requestConsentInfoUpdate({}, onSuccess, () => {});
+    expect(onSuccess).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(window.__QUORVEL_LOG__).toEqual([{ api: 'consent.requestInfoUpdate', args: [{}] }]);
+  });
+
+  it.each([
+    [false, false, 1],
+    [true, true, 2],
+  ])('with consent required %s: form available %s, status %i', async (required, available, status) => {
+    const consent = createSimulatedConsent(phone(required));
+
+    expect(await consent.isConsentFormAvailable()).toBe(available);
+    expect(await consent.getConsentStatus()).toBe(status);
+  });
+
+  it.each([
+    ['Consent', 3],
+    ['Close', 2],
+  ])(
+    'pressing %s closes the modal form, dismisses it without error and leaves status %i',
+    async (button, status) => {
+      const consent = createSimulatedConsent(phone(true));
+      const onDismissed = await showForm(consent);
+
+      expect(screen.getByRole('dialog', { name: 'Privacy consent' })).toHaveAttribute('aria-modal', 'true');
+      screen.getByRole('button', { name: button }).click();
+
+      expect(consentDialogs()).toHaveLength(0);
+      expect(onDismissed).toHaveBeenCalledWith(null);
+      expect(await consent.getConsentStatus()).toBe(status);
+    },
+  );
+
+  it('remembers consent for the rest of the page life', async () => {
+    const consent = createSimulatedConsent(phone(true));
+    await showForm(consent);
+    screen.getByRole('button', { name: 'Consent' }).click();
+
+    expect(await consent.isConsentFormAvailable()).toBe(false);
+    await showForm(consent);
+    screen.getByRole('button', { name: 'Close' }).click();
+    expect(await consent.getConsentStatus()).toBe(3);
+  });
+
+  it('fails to show a form that was already shown', async () => {
+    const consent = createSimulatedConsent(phone(true));
+    const form = await loadForm(consent);
+    consent.showConsentForm(form, () => {});
+    screen.getByRole('button', { name: 'Close' }).click();
+    const onDismissed = vi.fn();
+
+    consent.showConsentForm(form, onDismissed);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(onDismissed).toHaveBeenCalledWith(expect.objectContaining({ code: expect.any(Number) }));
+    expect(consentDialogs()).toHaveLength(0);
+  });
+
+  it('logs the form load and show under their names', async () => {
+    const consent = createSimulatedConsent(phone(true));
+    await showForm(consent);
+
+    expect(window.__QUORVEL_LOG__?.map((call) => call.api)).toEqual(['consent.loadForm', 'consent.show']);
+  });
+});
