@@ -1,0 +1,255 @@
+import type { JsonValue } from '../service/json';
+import { evaluateRomList } from './evaluateRomList';
+import type { FirmwareProfile, SlotContent } from './types';
+
+const stable: FirmwareProfile = {
+  buildIncremental: 'V14.0.6.0.TKHMIXM',
+  miuiVersion: '14',
+  channel: 'stable',
+  codename: 'sweet',
+};
+const alpha: FirmwareProfile = {
+  buildIncremental: '21.1.4',
+  miuiVersion: '12.5',
+  channel: 'alpha',
+  codename: 'venus',
+};
+
+const link = 'https://dl.example/rom.zip';
+const rom = (lstest: JsonValue, more: Record<string, JsonValue> = {}) => ({
+  region: 'Global',
+  lstest,
+  link,
+  ...more,
+});
+const build = (version: JsonValue, more: Record<string, JsonValue> = {}) => ({
+  version,
+  link,
+  weekly: '',
+  ...more,
+});
+const A = build('21.1.5');
+const B = build('21.12.28');
+
+/** One word per position: hidden, failed, current, or the newer entry's ordinal and version. */
+function positions(content: SlotContent): string[] {
+  if (content.kind !== 'list') return [content.kind];
+  return content.items.map((item) =>
+    item.kind === 'newer' ? `${item.ordinal}:${item.card.version}` : item.kind,
+  );
+}
+
+describe('evaluateRomList, the slot as a whole', () => {
+  it.each<[string, JsonValue | undefined, FirmwareProfile, string]>([
+    ['no document yet', undefined, stable, 'waiting'],
+    ['the JSON null', null, alpha, 'waiting'],
+    ['one empty object, stable', [{}], stable, 'unsupported'],
+    ['one empty object, alpha', [{}], alpha, 'unsupported'],
+    ['only an empty regions, stable', { regions: [] }, stable, 'unsupported'],
+    ['only an empty regions, alpha', { regions: [] }, alpha, 'unsupported'],
+    [
+      'absent MIUI version',
+      { regions: [rom('V14.0.7.0.TKHMIXM')] },
+      { ...stable, miuiVersion: null },
+      'unsupported',
+    ],
+    ['empty MIUI version', [A, {}], { ...alpha, miuiVersion: '' }, 'unsupported'],
+    ['stable answer that is an array', [rom('V14.0.7.0.TKHMIXM')], stable, 'failed'],
+    ['stable answer without regions', { roms: [] }, stable, 'failed'],
+    ['stable regions that are not an array', { regions: { 0: rom('V14.0.7.0.TKHMIXM') } }, stable, 'failed'],
+    ['stable answer that is a text', 'regions', stable, 'failed'],
+    ['alpha answer that is an object', { regions: [A] }, alpha, 'failed'],
+    ['alpha answer that is a number', 5, alpha, 'failed'],
+    ['answer without a channel that is an object', { regions: [A] }, { ...alpha, channel: '' }, 'failed'],
+  ])('%s gives %s', (_, document, profile, kind) => {
+    expect(evaluateRomList(document, profile).kind).toBe(kind);
+  });
+
+  it.each<[string, JsonValue, FirmwareProfile, string[]]>([
+    ['an empty alpha array', [], alpha, []],
+    ['an empty regions beside another member', { regions: [], note: 1 }, stable, []],
+    ['two empty objects', [{}, {}], alpha, ['hidden', 'hidden']],
+    ['one object that is not empty', [{ version: '1' }], alpha, ['hidden']],
+  ])('%s is a list, not the unsupported answer', (_, document, profile, expected) => {
+    expect(positions(evaluateRomList(document, profile))).toEqual(expected);
+  });
+});
+
+describe('evaluateRomList, alpha channel', () => {
+  it('walks newest first, numbers the newer builds and reports the newest first', () => {
+    const content = evaluateRomList([A, B, {}], alpha);
+    expect(positions(content)).toEqual(['hidden', '1:21.12.28', '2:21.1.5']);
+    const newer = content.kind === 'list' ? content.items.filter((i) => i.kind === 'newer') : [];
+    expect(newer.map((i) => i.report)).toEqual([
+      { version: '21.12.28', codename: 'venus', region: '', channel: 'alpha' },
+      { version: '21.1.5', codename: 'venus', region: '', channel: 'alpha' },
+    ]);
+  });
+
+  it.each([
+    ['equal to the newest', '21.12.28', ['hidden', 'current', 'hidden']],
+    ['equal after trimming', ' 21.12.28\n', ['hidden', 'current', 'hidden']],
+    ['one key written without points', '211228', ['hidden', 'current', 'hidden']],
+    ['newer than both', '22.1.1', ['hidden', 'current', 'hidden']],
+    ['between the two', '21.6.1', ['hidden', '1:21.12.28', 'hidden']],
+  ])('installed %s', (_, buildIncremental, expected) => {
+    expect(positions(evaluateRomList([A, B, {}], { ...alpha, buildIncremental }))).toEqual(expected);
+  });
+
+  it('shows the up-to-date line at the second position only', () => {
+    const document = [build('21.1.1'), build('21.1.2'), build('21.1.3')];
+    expect(positions(evaluateRomList(document, { ...alpha, buildIncremental: '21.2.1' }))).toEqual([
+      'hidden',
+      'current',
+      'hidden',
+    ]);
+  });
+
+  it('hides DEV and capital-V builds without giving them an ordinal', () => {
+    const document = [A, build('21.12.28-DEV'), build('V21.12.30'), B, {}];
+    expect(positions(evaluateRomList(document, alpha))).toEqual([
+      'hidden',
+      '1:21.12.28',
+      'hidden',
+      'hidden',
+      '2:21.1.5',
+    ]);
+  });
+
+  it.each([
+    ['21.12.28', '13'],
+    ['21.12.29', '13'],
+    ['22.1.5', '13'],
+    ['21.12.27', '12.5'],
+    ['21.1.5', '12.5'],
+  ])('the card of build %s belongs to MIUI %s', (version, miuiVersion) => {
+    const content = evaluateRomList([build(version), {}], { ...alpha, buildIncremental: '1.1.1' });
+    const item = content.kind === 'list' ? content.items[1] : undefined;
+    expect(item?.kind === 'newer' && item.card).toMatchObject({ kind: 'beta', version, miuiVersion });
+  });
+
+  it('hands the entry to its card as the document holds it', () => {
+    const content = evaluateRomList([build(300000, { link: 7, weekly: null }), {}], alpha);
+    const item = content.kind === 'list' ? content.items[1] : undefined;
+    expect(item?.kind === 'newer' && item.card).toEqual({
+      kind: 'beta',
+      version: '300000',
+      link: 7,
+      weekly: 'null',
+      miuiVersion: '13',
+    });
+  });
+
+  it.each<[string, JsonValue, string | null]>([
+    ['a letter in the entry key', '21.1.x', '21.1.4'],
+    ['a version that is no key at all', 'nightly', '21.1.4'],
+    ['an absent version', null, '21.1.4'],
+    ['an entry key beyond 64 bits', '9999999999.9999999999', '21.1.4'],
+    ['a letter in the installed key', '21.1.5', '21.1.b4'],
+    ['no installed version', '21.1.5', null],
+  ])('%s fails that item only', (_, version, buildIncremental) => {
+    const document = [A, { version, link }, {}];
+    expect(
+      positions(evaluateRomList(document, { ...alpha, buildIncremental: buildIncremental ?? null })),
+    ).toEqual(
+      buildIncremental === '21.1.4' ? ['hidden', 'failed', '1:21.1.5'] : ['hidden', 'failed', 'failed'],
+    );
+  });
+});
+
+describe('evaluateRomList, stable channel', () => {
+  it('numbers newer entries in the order of regions and reports their region code', () => {
+    const document = {
+      regions: [
+        rom(' V14.0.8.0.TKHMIXM '),
+        rom('V14.0.6.0.TKHMIXM'),
+        rom('V14.0.7.0.TKHEUXM'),
+        rom('V14.0.7.0.TKHMIXM', { region: 'Global Developer' }),
+        rom('V14.0.7.0.TKHMIXM'),
+        rom('V14.0.9.0.TKHMIXM', { link: null }),
+        rom('V14.0.9.0.TKHMIXM', { link: undefined }),
+      ],
+    };
+    const content = evaluateRomList(document, stable);
+    expect(positions(content)).toEqual([
+      '1: V14.0.8.0.TKHMIXM ',
+      'current',
+      'hidden',
+      'hidden',
+      '2:V14.0.7.0.TKHMIXM',
+      'hidden',
+      'hidden',
+    ]);
+    const first = content.kind === 'list' ? content.items[0] : undefined;
+    expect(first?.kind === 'newer' && first.report).toEqual({
+      version: ' V14.0.8.0.TKHMIXM ',
+      codename: 'sweet',
+      region: 'MIXM',
+      channel: 'stable',
+    });
+  });
+
+  it.each([
+    ['V14.0.10.0.TKHMIXM', 'V14.0.9.0.TKHMIXM', 'newer'],
+    ['V14.0.9.0.TKHMIXM', 'V14.0.10.0.TKHMIXM', 'current'],
+    ['V14.0.9.0.TKHMIXM', 'V14.0.9.0.TKHMIXM', 'current'],
+    ['V13.0.9.0.SKHMIXM', 'V12.5.20.0.RKHMIXM', 'current'],
+  ])('%s against installed %s is %s', (lstest, buildIncremental, kind) => {
+    const content = evaluateRomList({ regions: [rom(lstest)] }, { ...stable, buildIncremental });
+    expect(content.kind === 'list' && content.items[0]?.kind).toBe(kind);
+  });
+
+  it('passes link and changelog to the card untouched', () => {
+    const entry = rom('V14.0.7.0.TKHMIXM', { link: { href: 'x' }, changelog: '<ul><li>Fix</li></ul>' });
+    const content = evaluateRomList({ regions: [entry] }, stable);
+    const item = content.kind === 'list' ? content.items[0] : undefined;
+    expect(item?.kind === 'newer' && item.card).toEqual({
+      kind: 'stable',
+      version: 'V14.0.7.0.TKHMIXM',
+      link: { href: 'x' },
+      changelog: '<ul><li>Fix</li></ul>',
+    });
+  });
+
+  it.each<[string, JsonValue[], string | null, string[]]>([
+    ['an lstest without digits', [rom('MIXM')], 'V14.0.6.0.TKHMIXM', ['failed']],
+    ['an lstest beyond 64 bits', [rom('V99999999999999999999.TKHMIXM')], 'V14.0.6.0.TKHMIXM', ['failed']],
+    ['an installed version without digits', [rom('V14.0.7.0.TKHMIXM')], 'V.TKHMIXM', ['failed']],
+    [
+      'an installed version too short for a region code',
+      [rom('V14'), rom('V1', { region: 'Developer' })],
+      ' V1 ',
+      ['failed', 'hidden'],
+    ],
+    [
+      'no installed version (read as "null")',
+      [rom('V14.0.7.0.null'), rom('V14.0.7.0.TKHMIXM')],
+      null,
+      ['failed', 'hidden'],
+    ],
+  ])('%s fails the item', (_, regions, buildIncremental, expected) => {
+    expect(positions(evaluateRomList({ regions }, { ...stable, buildIncremental }))).toEqual(expected);
+  });
+});
+
+describe('evaluateRomList, every channel', () => {
+  it.each(['stable', 'alpha'])('an entry that is not an object fails its item on %s', (channel) => {
+    const entries: JsonValue[] = [null, 5, 'V14.0.7.0.TKHMIXM', [rom('V14.0.7.0.TKHMIXM')]];
+    const document = channel === 'stable' ? { regions: entries } : entries;
+    expect(positions(evaluateRomList(document, channel === 'stable' ? stable : alpha))).toEqual([
+      'failed',
+      'failed',
+      'failed',
+      'failed',
+    ]);
+  });
+
+  it('without a channel, fails every entry that has a link', () => {
+    const document = [A, { version: '1' }, 'x'];
+    expect(positions(evaluateRomList(document, { ...alpha, channel: '' }))).toEqual([
+      'failed',
+      'hidden',
+      'failed',
+    ]);
+  });
+});

@@ -1,0 +1,141 @@
+import { E_lastChars } from '../device/firmwareProfile';
+import { isJsonObject, type JsonObject, type JsonValue, textForm } from '../service/json';
+import type { CardData, FirmwareProfile, ItemOutcome, NewerVersionReport, SlotContent } from './types';
+import { miuiToZero, readVersionKey } from './versionKey';
+
+type Hidden = { readonly kind: 'hidden' };
+type ItemFailed = { readonly kind: 'failed' };
+type Current = { readonly kind: 'current' };
+
+/** A position's outcome before newer entries are numbered. */
+type Verdict =
+  | Hidden
+  | ItemFailed
+  | Current
+  | { readonly kind: 'newer'; readonly card: CardData; readonly report: NewerVersionReport };
+
+/** The profile once the unsupported tests have passed: a MIUI version is known. */
+interface CheckedProfile extends FirmwareProfile {
+  readonly miuiVersion: string;
+}
+
+type EntryEvaluator = (entry: JsonObject, position: number) => Verdict;
+
+const WAITING: SlotContent = { kind: 'waiting' };
+const FAILED: SlotContent = { kind: 'failed' };
+const UNSUPPORTED: SlotContent = { kind: 'unsupported' };
+const HIDDEN: Hidden = { kind: 'hidden' };
+const ITEM_FAILED: ItemFailed = { kind: 'failed' };
+const CURRENT: Current = { kind: 'current' };
+
+// From this key on, alpha builds belong to MIUI 13 whatever the phone reports.
+const MIUI_13_FIRST_KEY = 211228n;
+// The alpha list shows its up-to-date line only at the newest build, which follows the closing {}.
+const ALPHA_CURRENT_POSITION = 1;
+
+function isEmptyObject(value: JsonValue): boolean {
+  return isJsonObject(value) && Object.keys(value).length === 0;
+}
+
+/** The service's two forms of "nothing for this device". */
+function isUnsupportedAnswer(document: JsonValue): boolean {
+  if (Array.isArray(document)) return document.length === 1 && isEmptyObject(document[0]);
+  if (!isJsonObject(document)) return false;
+  const { regions } = document;
+  return Object.keys(document).length === 1 && Array.isArray(regions) && regions.length === 0;
+}
+
+function entryList(document: JsonValue, channel: string): readonly JsonValue[] | null {
+  if (channel === 'stable') {
+    return isJsonObject(document) && Array.isArray(document.regions) ? document.regions : null;
+  }
+  if (!Array.isArray(document)) return null;
+  return channel === 'alpha' ? [...document].reverse() : document;
+}
+
+function lastFourOrNull(text: string): string | null {
+  return text.length < 4 ? null : E_lastChars(text);
+}
+
+function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
+  const installed =
+    profile.buildIncremental === null ? null : miuiToZero(profile.buildIncremental.trim().split('.'));
+  return (entry, position) => {
+    const version = textForm(entry.version);
+    if (version.includes('DEV') || version.includes('V')) return HIDDEN;
+    if (installed === null) return ITEM_FAILED;
+    const entryNumber = readVersionKey(miuiToZero(version.split('.')));
+    const installedNumber = readVersionKey(installed);
+    if (entryNumber === null || installedNumber === null) return ITEM_FAILED;
+    if (installedNumber >= entryNumber) return position === ALPHA_CURRENT_POSITION ? CURRENT : HIDDEN;
+    return {
+      kind: 'newer',
+      card: {
+        kind: 'beta',
+        version,
+        link: entry.link,
+        weekly: textForm(entry.weekly),
+        miuiVersion: entryNumber >= MIUI_13_FIRST_KEY ? '13' : profile.miuiVersion,
+      },
+      report: { version, codename: profile.codename, region: '', channel: 'alpha' },
+    };
+  };
+}
+
+function stableEvaluator(profile: CheckedProfile): EntryEvaluator {
+  const incremental = textForm(profile.buildIncremental);
+  const regionCode = lastFourOrNull(incremental.trim());
+  const installedNumber = readVersionKey(miuiToZero([digitsOnly(incremental)]));
+  return (entry) => {
+    if (textForm(entry.region).includes('Developer')) return HIDDEN;
+    if (regionCode === null) return ITEM_FAILED;
+    const lstest = textForm(entry.lstest);
+    if (!lstest.includes(regionCode)) return HIDDEN;
+    const entryNumber = readVersionKey(miuiToZero([digitsOnly(lstest)]));
+    if (installedNumber === null || entryNumber === null) return ITEM_FAILED;
+    if (installedNumber >= entryNumber) return CURRENT;
+    const region = lastFourOrNull(lstest.trim());
+    if (region === null) return ITEM_FAILED;
+    return {
+      kind: 'newer',
+      card: { kind: 'stable', version: lstest, link: entry.link, changelog: entry.changelog },
+      report: { version: lstest, codename: profile.codename, region, channel: 'stable' },
+    };
+  };
+}
+
+// Without a channel both keys are empty, so no entry with a link can be compared.
+const unknownChannelEvaluator: EntryEvaluator = () => ITEM_FAILED;
+
+function evaluatorFor(profile: CheckedProfile): EntryEvaluator {
+  if (profile.channel === 'stable') return stableEvaluator(profile);
+  if (profile.channel === 'alpha') return alphaEvaluator(profile);
+  return unknownChannelEvaluator;
+}
+
+/**
+ * What the ROM-list slot shows for a delivered document (undefined: none yet) and the firmware
+ * profile: one outcome per position, newer entries numbered in position order. Linear in the list.
+ */
+export function evaluateRomList(document: JsonValue | undefined, profile: FirmwareProfile): SlotContent {
+  if (document === undefined || document === null) return WAITING;
+  const { miuiVersion } = profile;
+  if (isUnsupportedAnswer(document) || !miuiVersion) return UNSUPPORTED;
+  const entries = entryList(document, profile.channel);
+  if (entries === null) return FAILED;
+  const evaluate = evaluatorFor({ ...profile, miuiVersion });
+  let newerCount = 0;
+  const items = entries.map((entry, position): ItemOutcome => {
+    if (!isJsonObject(entry)) return ITEM_FAILED;
+    if (entry.link === undefined || entry.link === null) return HIDDEN;
+    const verdict = evaluate(entry, position);
+    if (verdict.kind !== 'newer') return verdict;
+    newerCount += 1;
+    return { kind: 'newer', ordinal: newerCount, card: verdict.card, report: verdict.report };
+  });
+  return { kind: 'list', items };
+}
