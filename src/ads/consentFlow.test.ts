@@ -1,4 +1,6 @@
+import { screen } from '@testing-library/react';
 import { bindPlatform } from '../platform/current';
+import { createSimulatedConsent } from '../platform/simulated/consent';
 import type { ConsentForm, ConsentService, FormError, Platform } from '../platform/types';
 import { requestConsentInfo, toConsentStatus } from './consentFlow';
 
@@ -92,6 +94,40 @@ describe('consent flow', () => {
     await settle();
 
     expect(trace).toEqual(['update{}']);
+  });
+});
+
+describe('consent flow on the simulated phone', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it('shows the form again after Close and stops once the user consents', async () => {
+    const consent = createSimulatedConsent({
+      properties: {},
+      build: {},
+      ads: { fill: true, delayMs: 0 },
+      consent: { required: true },
+      notifications: 'granted',
+    });
+    bindPlatform({ consent } as Partial<Platform> as Platform);
+    window.__QUORVEL_LOG__ = [];
+
+    requestConsentInfo();
+    (await screen.findByRole('button', { name: 'Close' })).click();
+    (await screen.findByRole('button', { name: 'Consent' })).click();
+    await vi.waitFor(() => expect(window.__QUORVEL_LOG__).toHaveLength(6));
+    await settle();
+
+    expect(window.__QUORVEL_LOG__?.map((call) => call.api)).toEqual([
+      'consent.requestInfoUpdate',
+      'consent.loadForm',
+      'consent.show',
+      'consent.loadForm',
+      'consent.show',
+      'consent.loadForm',
+    ]);
+    expect(screen.queryByRole('dialog', { name: 'Privacy consent' })).not.toBeInTheDocument();
   });
 });
 
