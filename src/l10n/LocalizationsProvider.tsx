@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import type { AppLocalizations } from './AppLocalizations';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { LocalizationsContext } from './context';
-import { delegate } from './delegate';
+import { lookupAppLocalizations } from './delegate';
 import type { Locale } from './locale';
 import { resolveLocale } from './resolveLocale';
 
@@ -22,25 +21,15 @@ function currentLocale(): Locale {
 
 /**
  * Provides the catalogue of the locale that the user's preferred languages resolve to, and follows
- * changes of those languages. Until the first catalogue has loaded it shows nothing; on a change the
- * previous catalogue stays until the new one has loaded.
+ * changes of those languages. The catalogue is there from the first frame: loading it waits for nothing.
  */
 export function LocalizationsProvider({ children }: { children: ReactNode }) {
   const locale = useSyncExternalStore(subscribe, currentLocale);
-  const [catalogue, setCatalogue] = useState<AppLocalizations | null>(null);
+  const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
   useEffect(() => {
-    let current = true;
-    void delegate.load(locale).then((loaded) => {
-      if (!current) return;
-      document.documentElement.lang = loaded.localeName;
-      setCatalogue(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [locale]);
+    document.documentElement.lang = catalogue.localeName;
+  }, [catalogue]);
 
-  if (!catalogue) return null;
   return <LocalizationsContext value={catalogue}>{children}</LocalizationsContext>;
 }

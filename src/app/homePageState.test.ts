@@ -1,0 +1,157 @@
+import { resetDeviceInfoPluginForTests } from '../device/deviceInfoPlugin';
+import { toasts } from '../links/toast';
+import { bindPlatform } from '../platform/current';
+import { fakeFetch, fakePhoneAnswer, fakePlatform, type FakePhone } from '../testing/fakePlatform';
+import { _MyHomePageState } from './homePageState';
+
+const STABLE_PHONE: FakePhone = {
+  properties: {
+    'ro.build.version.incremental': 'V14.0.6.0.TKFMIXM',
+    'ro.miui.ui.version.name': 'V140',
+    'ro.product.marketname': 'Redmi Note 10 Pro',
+  },
+  build: { model: 'M2101K6G', product: 'sweet_global' },
+};
+
+function start(phone: FakePhone, answer = fakePhoneAnswer) {
+  const platform = fakePlatform(phone);
+  bindPlatform(platform);
+  const service = fakeFetch(answer);
+  vi.stubGlobal('fetch', service.fetch);
+  const page = new _MyHomePageState();
+  page.initState();
+  return { page, platform, service };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const requested = (service: ReturnType<typeof fakeFetch>) =>
+  service.requests.map((r) => `${r.url.searchParams.get('t')}${r.url.searchParams.has('code') ? `/${r.url.searchParams.get('code')}` : ''}`);
+
+beforeEach(() => {
+  resetDeviceInfoPluginForTests();
+});
+
+afterEach(async () => {
+  await settle();
+  vi.unstubAllGlobals();
+});
+
+describe('the start sequence', () => {
+  it('starts its work in order and leaves the placeholders for the first build', async () => {
+    const { page, platform, service } = start(STABLE_PHONE);
+    expect(platform.calls).toEqual([
+      'consent.requestInfoUpdate',
+      'ads.load',
+      'property ro.product.marketname',
+      'deviceInfo.read',
+      'property ro.build.version.incremental',
+    ]);
+    expect([...page.deviceData]).toEqual([
+      ['model', ''],
+      ['product', ''],
+    ]);
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec']);
+    await page.getFetch;
+  });
+
+  it('derives the profile from the loaded build record and asks for the ROM list', async () => {
+    const { page, platform, service } = start(STABLE_PHONE);
+    await page.getFetch;
+    expect(page.marketName).toBe('Redmi Note 10 Pro');
+    expect(page.deviceData.get('model')).toBe('M2101K6G');
+    expect(page.deviceData.get('product')).toBe('sweet');
+    expect(page).toMatchObject({ channel: 'stable', miuiVersion: '14.0', buildIncremental: 'V14.0.6.0.TKFMIXM' });
+    expect(platform.calls.filter((c) => c.startsWith('push.addTag'))).toEqual([
+      'push.addTag miuiver=V14.0.6.0.TKFMIXM',
+      'push.addTag region=MIXM',
+      'push.addTag codename=sweet',
+    ]);
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec', 'stable/sweet']);
+  });
+
+  it('normalizes the codename from the record on every check', async () => {
+    const { page, service } = start({ ...STABLE_PHONE, build: { product: 'laurel_sprout' } });
+    await page.getFetch;
+    page.checkForUpdate('Checking...');
+    await page.getFetch;
+    page.checkForUpdate('Checking...');
+    await page.getFetch;
+    expect(page.deviceData.get('product')).toBe('laurel_s');
+    expect(requested(service).filter((r) => r.startsWith('stable'))).toEqual(Array(3).fill('stable/laurel_s'));
+  });
+
+  it('carries on with the error entry when the build record read fails natively', async () => {
+    const { page } = start({ ...STABLE_PHONE, build: null });
+    await page.getFetch;
+    expect([...page.deviceData]).toEqual([
+      ['Error:', 'Failed to get platform version.'],
+      ['product', 'null'],
+    ]);
+  });
+
+  it('stores no build record once the page has left the screen', async () => {
+    const { page } = start(STABLE_PHONE);
+    page.shown = false;
+    const rebuilds = vi.fn();
+    page.subscribe(rebuilds);
+    await settle();
+    expect(page.deviceData.get('model')).toBe('');
+    expect(rebuilds).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { incremental: '', channel: '', tags: [] },
+    { incremental: null, channel: 'alpha', tags: ['push.addTag miuiver_beta=null'] },
+  ])('with the incremental version $incremental the channel is "$channel"', async ({ incremental, channel, tags }) => {
+    const { page, platform, service } = start({
+      ...STABLE_PHONE,
+      properties: { ...STABLE_PHONE.properties, 'ro.build.version.incremental': incremental },
+    });
+    await page.getFetch;
+    expect(page.channel).toBe(channel);
+    expect(platform.calls.filter((c) => c.startsWith('push.addTag') && !c.includes('codename'))).toEqual(tags);
+    expect(requested(service)[2]).toBe(`${channel}/sweet`);
+  });
+
+  it('fails the check for a stable version too short for a region code, with the channel set', async () => {
+    const { page, platform } = start({
+      ...STABLE_PHONE,
+      properties: { ...STABLE_PHONE.properties, 'ro.build.version.incremental': ' V1 ' },
+    });
+    await expect(page.getFetch).rejects.toThrow(RangeError);
+    expect(page.channel).toBe('stable');
+    expect(platform.calls.some((c) => c.startsWith('push.addTag'))).toBe(false);
+  });
+});
+
+describe('Check For Update', () => {
+  it('toasts, starts a new check, rebuilds, and fetches no eligibility list that arrived', async () => {
+    const { page, service } = start(STABLE_PHONE);
+    await page.getFetch;
+    const first = page.getFetch;
+    const rebuilds = vi.fn();
+    page.subscribe(rebuilds);
+    page.checkForUpdate('Checking...');
+    expect(page.getFetch).not.toBe(first);
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    expect(toasts.current().map((t) => t.message)).toContain('Checking...');
+    await page.getFetch;
+    expect(toasts.current().map((t) => t.message)).toContain('Checked.');
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec', 'stable/sweet', 'stable/sweet']);
+  });
+
+  it('asks again for an eligibility list whose request failed', async () => {
+    let failing = true;
+    const { page, service } = start(STABLE_PHONE, (url) =>
+      failing && url.searchParams.get('t') === 'and14-ec' ? { status: 500 } : fakePhoneAnswer(url),
+    );
+    await expect(page.futureAndroid13EG).rejects.toThrow('Failed to get phones.');
+    await page.getFetch;
+    const hyperOs = page.futureMiui13EG;
+    failing = false;
+    page.checkForUpdate('Checking...');
+    expect(page.futureMiui13EG).toBe(hyperOs);
+    await expect(page.futureAndroid13EG).resolves.toEqual(['sweet']);
+    expect(requested(service).filter((r) => r === 'and14-ec')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { type PendingView, usePending } from './usePending';
+
+function Slot({ promise }: { promise: Promise<string> }) {
+  const view: PendingView<string> = usePending(promise);
+  return <p>{view.state === 'data' ? view.data : view.state}</p>;
+}
+
+function deferred() {
+  let resolve!: (value: string) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  promise.catch(() => {});
+  return { promise, resolve, reject };
+}
+
+describe('a pending-result slot', () => {
+  it('waits, then shows the data', async () => {
+    const a = deferred();
+    render(<Slot promise={a.promise} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => a.resolve('list A'));
+    expect(screen.getByText('list A')).toBeInTheDocument();
+  });
+
+  it('keeps the old data while its replacement is pending, then shows the replacement', async () => {
+    const a = deferred();
+    const b = deferred();
+    const { rerender } = render(<Slot promise={a.promise} />);
+    await act(async () => a.resolve('list A'));
+    rerender(<Slot promise={b.promise} />);
+    expect(screen.getByText('list A')).toBeInTheDocument();
+    await act(async () => b.resolve('list B'));
+    expect(screen.getByText('list B')).toBeInTheDocument();
+  });
+
+  it('shows the failure of the current result, also after old data', async () => {
+    const a = deferred();
+    const b = deferred();
+    const { rerender } = render(<Slot promise={a.promise} />);
+    await act(async () => a.resolve('list A'));
+    rerender(<Slot promise={b.promise} />);
+    await act(async () => b.reject(new Error('down')));
+    expect(screen.getByText('failed')).toBeInTheDocument();
+  });
+
+  it('ignores a result that completes after it was replaced', async () => {
+    const a = deferred();
+    const b = deferred();
+    const { rerender } = render(<Slot promise={a.promise} />);
+    rerender(<Slot promise={b.promise} />);
+    await act(async () => b.resolve('second'));
+    await act(async () => a.resolve('first'));
+    expect(screen.getByText('second')).toBeInTheDocument();
+  });
+
+  it('after a failure, waits while the replacement is pending', async () => {
+    const a = deferred();
+    const b = deferred();
+    const { rerender } = render(<Slot promise={a.promise} />);
+    await act(async () => a.reject(new Error('down')));
+    rerender(<Slot promise={b.promise} />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+  });
+});

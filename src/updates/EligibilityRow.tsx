@@ -1,0 +1,47 @@
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import HighlightOff from '@mui/icons-material/HighlightOff';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { PendingView } from '../app/usePending';
+import { isEligible } from '../service/documents';
+import type { JsonValue } from '../service/json';
+
+export const GREEN_600 = '#43A047';
+export const RED_600 = '#E53935';
+
+export interface EligibilityRowProps {
+  readonly pending: PendingView<JsonValue>;
+  /** Names the list for assistive technology while it loads. */
+  readonly listName: string;
+  readonly codename: string;
+  readonly eligibleText: string;
+  readonly notEligibleText: string;
+  readonly failedText: string;
+}
+
+/** Whether the device is on one upgrade list: a green tick row, a red cross row, or a short failure line. */
+export function EligibilityRow({ pending, listName, codename, eligibleText, notEligibleText, failedText }: EligibilityRowProps) {
+  if (pending.state === 'waiting' || (pending.state === 'data' && pending.data === null)) {
+    return <CircularProgress color="secondary" aria-label={listName} sx={{ alignSelf: 'flex-start' }} />;
+  }
+  const verdict = pending.state === 'data' ? isEligible(pending.data, codename) : 'not-a-list';
+  if (verdict === 'not-a-list') {
+    return <Line text={failedText} />;
+  }
+  const Icon = verdict ? CheckCircleOutline : HighlightOff;
+  const color = verdict ? GREEN_600 : RED_600;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color }}>
+      <Icon sx={{ fontSize: 19, flexShrink: 0 }} aria-hidden />
+      <Box sx={{ width: 5, flexShrink: 0 }} />
+      <Typography sx={{ fontSize: 15, textAlign: 'center', flex: '0 1 auto', color }}>
+        {verdict ? eligibleText : notEligibleText}
+      </Typography>
+    </Box>
+  );
+}
+
+function Line({ text }: { text: string }) {
+  return <Typography sx={{ fontSize: 15, textAlign: 'center', opacity: 0.7 }}>{text}</Typography>;
+}
