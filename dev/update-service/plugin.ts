@@ -1,11 +1,29 @@
-import type { Plugin } from 'vite';
+import type { ServerResponse } from 'node:http';
+import type { Connect, Plugin } from 'vite';
+import { createUpdateService, type UpdateServiceOptions } from './service';
 
-export interface UpdateServiceOptions {
-  readonly catalogueToken: string;
-  readonly notifyToken: string;
-}
+export type { UpdateServiceOptions } from './service';
 
 /** Mounts the local update service into the dev and preview servers. */
-export function updateServicePlugin(_options: UpdateServiceOptions): Plugin {
-  return { name: 'quorvel-update-service' };
+export function updateServicePlugin(options: UpdateServiceOptions): Plugin {
+  const service = createUpdateService(options);
+  const middleware = (req: Connect.IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
+    const answer = service.handleRequest({ method: req.method, url: req.url, headers: req.headers });
+    if (answer === null) {
+      next();
+      return;
+    }
+    res.statusCode = answer.status;
+    for (const [name, value] of Object.entries(answer.headers)) res.setHeader(name, value);
+    res.end(answer.body);
+  };
+  return {
+    name: 'quorvel-update-service',
+    configureServer(server) {
+      server.middlewares.use(middleware);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware);
+    },
+  };
 }

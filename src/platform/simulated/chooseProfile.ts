@@ -1,0 +1,49 @@
+import type { PhoneProfile } from './profile';
+
+/** A phone as a page or a bundled file describes it: every top-level part may be left out. */
+export interface PhoneDescription {
+  readonly properties?: PhoneProfile['properties'];
+  readonly build?: PhoneProfile['build'];
+  readonly ads?: Partial<PhoneProfile['ads']>;
+  readonly consent?: Partial<PhoneProfile['consent']>;
+  readonly notifications?: PhoneProfile['notifications'];
+}
+
+export const DEFAULT_PHONE_NAME = 'default';
+
+/** Fills the parts a description leaves out; `build: null` stays null, since it means a failing reader. */
+export function completeProfile(description: PhoneDescription): PhoneProfile {
+  return {
+    properties: description.properties ?? {},
+    build: description.build === undefined ? {} : description.build,
+    ads: { fill: true, delayMs: 300, ...description.ads },
+    consent: { required: false, ...description.consent },
+    notifications: description.notifications ?? 'granted',
+  };
+}
+
+export interface ProfileSources {
+  /** `window.__QUORVEL_PHONE__` as the page left it. */
+  readonly pagePhone: unknown;
+  /** The page's query string, e.g. `?phone=beta`. */
+  readonly query: string;
+  /** The bundled phones by name. */
+  readonly bundled: Readonly<Record<string, PhoneDescription>>;
+}
+
+/** The page's own phone, else the bundled phone named by `?phone=`, else the bundled default. */
+export function chooseProfile({ pagePhone, query, bundled }: ProfileSources): PhoneProfile {
+  if (typeof pagePhone === 'object' && pagePhone !== null) return completeProfile(pagePhone);
+  const name = new URLSearchParams(query).get('phone');
+  const named = name !== null && Object.hasOwn(bundled, name) ? bundled[name] : undefined;
+  return completeProfile(named ?? bundled[DEFAULT_PHONE_NAME] ?? {});
+}
+
+/** Keys bundled phone files (`/dev/phones/NAME.json`) by NAME. */
+export function phonesByName(
+  files: Readonly<Record<string, PhoneDescription>>,
+): Record<string, PhoneDescription> {
+  return Object.fromEntries(
+    Object.entries(files).map(([path, phone]) => [path.replace(/^.*\//, '').replace(/\.json$/, ''), phone]),
+  );
+}
