@@ -4,8 +4,8 @@ import { sendPushTags } from './pushTags';
 
 function fakePush(addTag: PushService['addTag']) {
   const push = { addTag: vi.fn(addTag) };
-  // Only the push service is reached from here.
-  bindPlatform({ push } as Partial<Platform> as Platform);
+  // Only the push service's tags are reached from here.
+  bindPlatform({ push } as unknown as Platform);
   return push.addTag;
 }
 
@@ -22,9 +22,8 @@ describe('sendPushTags', () => {
     ]);
   });
 
+  // An unhandled rejection would fail the run, so settling is enough to show they are dropped.
   it('ignores failed requests, whether they reject or throw, and still sends the rest', async () => {
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
     const addTag = fakePush(async () => {
       throw new Error('offline');
     });
@@ -39,8 +38,6 @@ describe('sendPushTags', () => {
     ).not.toThrow();
     expect(addTag).toHaveBeenCalledTimes(2);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('sends nothing for no tags', () => {

@@ -1,0 +1,153 @@
+import { config } from '../config';
+import { getApi, getRoms, REQUEST_TIME_LIMIT_MS, sendReport } from './client';
+import { CATALOGUE_PATH, NOTIFY_PATH } from './urls';
+
+type FetchStub = (url: string, init: RequestInit) => Promise<Response>;
+
+function stubFetch(answer: FetchStub) {
+  const fetch = vi.fn(answer);
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+function json(body: BodyInit, contentType: string | null = 'application/json; charset=utf-8') {
+  const headers = contentType === null ? undefined : { 'content-type': contentType };
+  return new Response(body, { status: 200, headers });
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('catalogue requests', () => {
+  it('GET the URL with the bare catalogue token as the one header and yield the document', async () => {
+    const fetch = stubFetch(async () => json('["vayu","sweet"]'));
+    expect(await getApi(`${CATALOGUE_PATH}?t=miui15-ec`)).toEqual(['vayu', 'sweet']);
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe(`${CATALOGUE_PATH}?t=miui15-ec`);
+    expect(init.method).toBe('GET');
+    expect(init.body).toBeUndefined();
+    expect(init.headers).toEqual({ authorization: config.catalogueToken });
+  });
+
+  it('ask for the ROM list of a codename on a channel, an empty channel too', async () => {
+    const fetch = stubFetch(async () => json('{"regions":[]}'));
+    expect(await getRoms('a&b c', '')).toEqual({ regions: [] });
+    expect(fetch.mock.calls[0][0]).toBe(`${CATALOGUE_PATH}?t=&code=a%26b%20c`);
+    expect(fetch.mock.calls[0][1].headers).toEqual({ authorization: config.catalogueToken });
+  });
+
+  it.each([201, 204, 304, 401, 404, 500])(
+    'fail on status %i with "Failed to get phones." and leave the body',
+    async (status) => {
+      const response = new Response([204, 304].includes(status) ? null : '["sweet"]', { status });
+      stubFetch(async () => response);
+      await expect(getApi(`${CATALOGUE_PATH}?t=and14-ec`)).rejects.toThrow(
+        new Error('Failed to get phones.'),
+      );
+      expect(response.bodyUsed).toBe(false);
+    },
+  );
+
+  it.each([
+    ['null', null],
+    ['0', 0],
+    ['"text"', 'text'],
+    [' [ {} ] ', [{}]],
+  ])('yield any top-level JSON value: %j', async (body, value) => {
+    stubFetch(async () => json(body));
+    expect(await getApi(CATALOGUE_PATH)).toEqual(value);
+  });
+
+  it.each(['', '<html>busy</html>', '{"regions":'])('fail on a body that is not JSON: %j', async (body) => {
+    stubFetch(async () => json(body));
+    await expect(getApi(CATALOGUE_PATH)).rejects.toThrow(SyntaxError);
+  });
+
+  it('decode by the declared charset, and as UTF-8 when none is declared', async () => {
+    const body = new TextEncoder().encode('["Mi 11 Lite 5G NE – é"]');
+    stubFetch(async () => json(body, null));
+    expect(await getApi(CATALOGUE_PATH)).toEqual(['Mi 11 Lite 5G NE – é']);
+    stubFetch(async () => json(body, 'application/json; charset=iso-8859-1'));
+    expect(await getApi(CATALOGUE_PATH)).toEqual(['Mi 11 Lite 5G NE â\u0080\u0093 Ã©']);
+    stubFetch(async () => json(new Uint8Array([0x5b, 0xff, 0x5d]), 'application/json; charset=utf-8'));
+    await expect(getApi(CATALOGUE_PATH)).rejects.toThrow('The answer is not valid UTF-8.');
+  });
+
+  it('fail with the underlying error when the connection fails', async () => {
+    const failure = new TypeError('Failed to fetch');
+    stubFetch(async () => {
+      throw failure;
+    });
+    await expect(getRoms('sweet', 'stable')).rejects.toBe(failure);
+  });
+});
+
+describe('the time limit', () => {
+  it('ends a request that never answers, and aborts it', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    stubFetch((_, init) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const outcome = vi.fn();
+    const request = getApi(CATALOGUE_PATH).then(outcome, outcome);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await request;
+    expect(outcome.mock.calls[0][0]).toEqual(new Error('The update service gave no answer within 20 s.'));
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('covers the body: a body that never ends fails too', async () => {
+    vi.useFakeTimers();
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('["swe'));
+      },
+    });
+    stubFetch(async () => json(endless));
+    const request = getApi(CATALOGUE_PATH);
+    const settled = expect(request).rejects.toThrow('no answer within');
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await settled;
+  });
+
+  it('is 20 seconds and applies to reports as well', async () => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
+    vi.useFakeTimers();
+    stubFetch(() => new Promise(() => {}));
+    const settled = expect(sendReport('V1', 'sweet', 'MIXM', 'stable')).rejects.toThrow('no answer within');
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await settled;
+  });
+});
+
+describe('sendReport', () => {
+  it('GETs the notify URL with the bare notify token and resolves whatever the status', async () => {
+    const response = new Response('oops', { status: 500 });
+    const fetch = stubFetch(async () => response);
+    await expect(sendReport('V14.0.6.0.TKHMIXM', 'sweet', 'MIXM', 'stable')).resolves.toBeUndefined();
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe(`${NOTIFY_PATH}?v=V14.0.6.0.TKHMIXM&codename=sweet&region=MIXM&tur=stable`);
+    expect(init.method).toBe('GET');
+    expect(init.headers).toEqual({ authorization: config.notifyToken });
+    expect(response.bodyUsed).toBe(false);
+  });
+
+  it('sends an empty region for an alpha build', async () => {
+    const fetch = stubFetch(async () => new Response(null, { status: 204 }));
+    await sendReport('OS1.0.24.1.8.DEV', 'sweet', '', 'alpha');
+    expect(fetch.mock.calls[0][0]).toBe(`${NOTIFY_PATH}?v=OS1.0.24.1.8.DEV&codename=sweet&region=&tur=alpha`);
+  });
+
+  it('fails with the connection error', async () => {
+    stubFetch(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(sendReport('V1', 'sweet', 'MIXM', 'stable')).rejects.toThrow('Failed to fetch');
+  });
+});
