@@ -6,7 +6,6 @@ import { reportUrl, romListUrl } from './urls';
 /** Our own limit for a whole answer, status to last body byte; the service sets none. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
-/** GETs `url` with the bare token as `authorization` and hands the response to `read`, all within the limit. */
 async function request<T>(url: string, token: string, read: (response: Response) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -27,6 +26,7 @@ async function request<T>(url: string, token: string, read: (response: Response)
     return read(response);
   })();
   try {
+    // The race, not the abort alone, also ends a body that stalls after the status has come.
     return await Promise.race([answer, expired]);
   } finally {
     clearTimeout(timer);
