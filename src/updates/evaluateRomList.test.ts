@@ -148,7 +148,7 @@ describe('evaluateRomList, alpha channel', () => {
     ['a letter in the installed key', '21.1.5', '21.1.b4'],
     ['no installed version', '21.1.5', null],
   ])('%s fails that item only', (_, version, buildIncremental) => {
-    const document = [A, { version, link }, {}];
+    const document: JsonValue = [A, { version, link }, {}];
     expect(
       positions(evaluateRomList(document, { ...alpha, buildIncremental: buildIncremental ?? null })),
     ).toEqual(
@@ -167,7 +167,7 @@ describe('evaluateRomList, stable channel', () => {
         rom('V14.0.7.0.TKHMIXM', { region: 'Global Developer' }),
         rom('V14.0.7.0.TKHMIXM'),
         rom('V14.0.9.0.TKHMIXM', { link: null }),
-        rom('V14.0.9.0.TKHMIXM', { link: undefined }),
+        { region: 'Global', lstest: 'V14.0.9.0.TKHMIXM' },
       ],
     };
     const content = evaluateRomList(document, stable);

@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../l10n/context';
+import { isDailyBuild } from './cardTexts';
+import { OrdinalHeader } from './OrdinalHeader';
+import type { BetaCardData } from './types';
+import { UpdateCard } from './UpdateCard';
+
+export interface BetaCardProps {
+  readonly card: BetaCardData;
+  /** Rank among the newer entries of the list, from 1. */
+  readonly ordinal: number;
+}
+
+/** A newer beta build under its ordinal header. */
+export const BetaCard = memo(function BetaCard({ card, ordinal }: BetaCardProps) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <OrdinalHeader ordinal={ordinal} card="beta" />
+      <UpdateCard
+        majorVersion={card.miuiVersion}
+        versionLine={card.version}
+        channelLabel={isDailyBuild(card.weekly) ? l10n.daily : l10n.weekly}
+        link={card.link}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,71 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useId, useMemo, useState } from 'react';
+import type { JsonValue } from '../service/json';
+import { sanitizeChangelog } from './sanitizeChangelog';
+
+export interface ChangelogPanelProps {
+  /** The entry's `changelog` as the document holds it: HTML text, or absent. */
+  readonly changelog: JsonValue | undefined;
+}
+
+/** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
+export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
+  const { bodyLargeColor } = useTheme().quorvel;
+  const [expanded, setExpanded] = useState(false);
+  const contentId = useId();
+  const html = typeof changelog === 'string' ? changelog : '';
+  const safeHtml = useMemo(() => (expanded && html ? sanitizeChangelog(html) : ''), [expanded, html]);
+  // Only HTML text or no changelog at all is a panel; any other value gives none.
+  if (changelog !== undefined && changelog !== null && typeof changelog !== 'string') return null;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', color: bodyLargeColor }}>
+      <ButtonBase
+        aria-expanded={expanded}
+        aria-controls={contentId}
+        onClick={() => setExpanded((open) => !open)}
+        sx={{
+          justifyContent: 'space-between',
+          minHeight: '48px',
+          px: '16px',
+          width: '100%',
+          textAlign: 'start',
+        }}
+      >
+        <Typography component="span" sx={{ fontSize: '14px', fontWeight: 400, color: 'inherit' }}>
+          What's New
+        </Typography>
+        <ExpandMore
+          aria-hidden
+          sx={{
+            color: 'inherit',
+            transition: 'transform 200ms',
+            transform: expanded ? 'rotate(180deg)' : 'none',
+          }}
+        />
+      </ButtonBase>
+      <Box
+        id={contentId}
+        hidden={!expanded}
+        // Changelog links are text: whatever a tap would follow goes nowhere.
+        onClickCapture={(event) => event.preventDefault()}
+        sx={{
+          width: '100%',
+          boxSizing: 'border-box',
+          px: '16px',
+          pb: '8px',
+          overflowWrap: 'anywhere',
+          '& li': { mb: '10px', fontSize: '16px', fontWeight: 700, color: bodyLargeColor },
+          '& li li': { mt: '10px', fontSize: '15px', fontWeight: 400 },
+          '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
+        }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has been through sanitizeChangelog
+        dangerouslySetInnerHTML={{ __html: safeHtml }}
+      />
+    </Box>
+  );
+}

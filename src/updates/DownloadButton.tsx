@@ -1,0 +1,26 @@
+import DownloadForOfflineSharp from '@mui/icons-material/DownloadForOfflineSharp';
+import { blue } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { detach } from '../app/detach';
+import { useL10n } from '../l10n/context';
+import { launchDownloadURL } from '../links/launchURL';
+import { showToast } from '../links/toast';
+import type { JsonValue } from '../service/json';
+
+/** Opens the entry's download link; a link that is not text does nothing at all. */
+export function DownloadButton({ link }: { link: JsonValue }) {
+  const l10n = useL10n();
+  const download = () => {
+    if (typeof link !== 'string') return;
+    detach(launchDownloadURL(link));
+    showToast({ message: l10n.opening });
+  };
+  return (
+    <Tooltip title={l10n.download}>
+      <IconButton aria-label={l10n.download} onClick={download}>
+        <DownloadForOfflineSharp sx={{ fontSize: '32px', color: blue[500] }} />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+import type { PendingView } from '../app/usePending';
+import { useL10n } from '../l10n/context';
+import type { JsonValue } from '../service/json';
+import { evaluateRomList } from './evaluateRomList';
+import { RomListItem } from './RomListItem';
+import type { FirmwareProfile, NewerVersionReport } from './types';
+import { UnsupportedNotice } from './UnsupportedNotice';
+import { useNewerReports } from './useNewerReports';
+
+export interface RomListSlotProps {
+  /** The pending ROM list result; a JSON null counts as no document yet. */
+  readonly pending: PendingView<JsonValue>;
+  readonly profile: FirmwareProfile;
+  /** Called after commit, once per newer entry of each delivered document. */
+  readonly onNewerShown: (report: NewerVersionReport) => void;
+}
+
+/** The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds. */
+export function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps) {
+  const l10n = useL10n();
+  const document = pending.state === 'data' ? pending.data : undefined;
+  const { buildIncremental, miuiVersion, channel, codename } = profile;
+  const content = useMemo(
+    () => evaluateRomList(document, { buildIncremental, miuiVersion, channel, codename }),
+    [document, buildIncremental, miuiVersion, channel, codename],
+  );
+  useNewerReports(document, content, onNewerShown);
+
+  if (pending.state === 'failed' || content.kind === 'failed') {
+    return <Typography sx={{ textAlign: 'center', fontSize: '15px' }}>{l10n.checkFailed}</Typography>;
+  }
+  if (content.kind === 'waiting') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (content.kind === 'unsupported') return <UnsupportedNotice />;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: '50px', flexShrink: 0 }} />
+      {content.items.map((item, position) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a position is the item's identity within one list
+        <RomListItem key={position} item={item} buildIncremental={buildIncremental} />
+      ))}
+    </Box>
+  );
+}

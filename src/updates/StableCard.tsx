@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useL10n } from '../l10n/context';
+import { ChangelogPanel } from './ChangelogPanel';
+import { stableMajorVersion } from './cardTexts';
+import { OrdinalHeader } from './OrdinalHeader';
+import type { StableCardData } from './types';
+import { UpdateCard } from './UpdateCard';
+
+export interface StableCardProps {
+  readonly card: StableCardData;
+  /** Rank among the newer entries of the list, from 1. */
+  readonly ordinal: number;
+}
+
+/** A newer stable build under its ordinal header, with its changelog. */
+export const StableCard = memo(function StableCard({ card, ordinal }: StableCardProps) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <OrdinalHeader ordinal={ordinal} card="stable" />
+      <UpdateCard
+        majorVersion={stableMajorVersion(card.version)}
+        versionLine={card.version}
+        channelLabel={l10n.stable}
+        link={card.link}
+      >
+        <ChangelogPanel changelog={card.changelog} />
+      </UpdateCard>
+    </Box>
+  );
+});

@@ -1,0 +1,69 @@
+import { sanitizeChangelog } from './sanitizeChangelog';
+
+function parse(html: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = sanitizeChangelog(html);
+  return host;
+}
+
+const HOSTILE = [
+  '<script>alert(1)</script>',
+  '<img src=x onerror="alert(1)">',
+  '<svg onload="alert(1)"><circle r="4"/></svg>',
+  '<math><mi xlink:href="javascript:alert(1)">x</mi></math>',
+  '<iframe src="https://evil.example"></iframe>',
+  '<frameset><frame src="https://evil.example"></frameset>',
+  '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf">',
+  '<form action="https://evil.example"><input name="q"><button formaction="javascript:alert(1)">Go</button></form>',
+  '<style>body { display: none }</style>',
+  '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example">',
+  '<link rel="stylesheet" href="https://evil.example/x.css">',
+  '<video poster="https://evil.example/p.png"><source src="https://evil.example/v.mp4"></video>',
+  '<audio src="https://evil.example/a.mp3"></audio><picture><source srcset="https://evil.example/i.png"></picture>',
+  '<table background="https://evil.example/bg.png"><tr><td background="https://evil.example/bg.png">cell</td></tr></table>',
+  '<p style="position:fixed;inset:0" onclick="alert(1)" class="MuiButton-root" id="root">styled</p>',
+  '<a href="javascript:alert(1)">js link</a><a href="data:text/html,<script>alert(1)</script>">data link</a>',
+  '<a href="https://evil.example" target="_blank" ping="https://evil.example">web link</a>',
+  '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>',
+  '<blockquote cite="javascript:alert(1)">quote</blockquote>',
+].join('');
+
+describe('sanitizeChangelog', () => {
+  it('keeps list structure and text', () => {
+    const html = '<ul><li><b>System</b><ul><li>Fixed <i>battery</i> drain</li></ul></li></ul><p>Notes</p>';
+    expect(sanitizeChangelog(html)).toBe(html);
+  });
+
+  it('removes everything that runs, loads, submits, frames or styles', () => {
+    const host = parse(HOSTILE);
+    const forbidden =
+      'script, svg, math, iframe, frame, frameset, object, embed, form, input, button, style, base, meta, link, ' +
+      'img, video, audio, source, picture, noscript';
+    expect(host.querySelectorAll(forbidden)).toHaveLength(0);
+    for (const element of host.querySelectorAll('*')) {
+      for (const attribute of element.getAttributeNames()) {
+        expect([
+          'src',
+          'srcset',
+          'poster',
+          'background',
+          'href',
+          'style',
+          'class',
+          'id',
+          'cite',
+          'action',
+        ]).not.toContain(attribute);
+        expect(attribute).not.toMatch(/^on/);
+      }
+    }
+    expect(host.innerHTML).not.toMatch(/javascript:|data:|evil\.example/);
+  });
+
+  it('keeps links as text that leads nowhere', () => {
+    const host = parse('<p>See <a href="https://x.example/notes" target="_blank">the notes</a>.</p>');
+    const anchor = host.querySelector('a');
+    expect(anchor?.textContent).toBe('the notes');
+    expect(anchor?.getAttributeNames()).toEqual([]);
+  });
+});
