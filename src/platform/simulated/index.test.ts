@@ -1,0 +1,80 @@
+import { DeviceInfoNativeError, type Platform } from '../types';
+import type { PhoneDescription } from './chooseProfile';
+import { createSimulatedPlatform } from './index';
+
+vi.mock('./ads', () => ({ createSimulatedAds: () => ({}) }));
+vi.mock('./consent', () => ({ createSimulatedConsent: () => ({}) }));
+
+const INCREMENTAL = 'ro.build.version.incremental';
+
+function phoneAt(path: string, pagePhone?: PhoneDescription): Platform {
+  window.history.replaceState(null, '', path);
+  if (pagePhone !== undefined) window.__QUORVEL_PHONE__ = pagePhone;
+  return createSimulatedPlatform();
+}
+
+afterEach(() => {
+  delete window.__QUORVEL_PHONE__;
+  delete window.__QUORVEL_LOG__;
+  window.history.replaceState(null, '', '/');
+});
+
+describe('createSimulatedPlatform', () => {
+  it.each([
+    ['the bundled default without a query', '/', undefined, 'V14.0.6.0.TKFMIXM'],
+    ['the bundled phone named by ?phone=', '/?phone=beta', undefined, '23.5.17'],
+    ['the default for an unknown name', '/?phone=nokia-3310', undefined, 'V14.0.6.0.TKFMIXM'],
+    ['the default for an inherited name', '/?phone=constructor', undefined, 'V14.0.6.0.TKFMIXM'],
+    [
+      "the page's own phone over ?phone=",
+      '/?phone=beta',
+      { properties: { [INCREMENTAL]: 'V9.9.9.0.X' } },
+      'V9.9.9.0.X',
+    ],
+  ])('takes %s', async (_case, path, pagePhone, incremental) => {
+    await expect(phoneAt(path, pagePhone).properties.get(INCREMENTAL)).resolves.toBe(incremental);
+  });
+
+  it("fills the parts the page's phone leaves out", async () => {
+    const phone = phoneAt('/?phone=build-record-fails', { properties: { 'ro.product.marketname': null } });
+    await expect(phone.properties.get('ro.product.marketname')).resolves.toBeNull();
+    await expect(phone.properties.get('ro.xiaomi.eu.ota_device')).resolves.toBe('');
+    await expect(phone.deviceInfo.readBuildRecord()).resolves.toEqual({});
+    await expect(phone.push.requestPermission(true)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['the page', '/', { build: null }],
+    ['a bundled file', '/?phone=build-record-fails', undefined],
+  ])('keeps build: null from %s, so the reader fails natively', async (_case, path, pagePhone) => {
+    await expect(phoneAt(path, pagePhone).deviceInfo.readBuildRecord()).rejects.toBeInstanceOf(
+      DeviceInfoNativeError,
+    );
+  });
+
+  it('hands over the build record of the chosen phone', async () => {
+    await expect(phoneAt('/?phone=laurel').deviceInfo.readBuildRecord()).resolves.toMatchObject({
+      product: 'laurel_sprout',
+      version: { sdkInt: 30 },
+    });
+  });
+
+  it('starts an empty log at once and logs only the calls the tests read', async () => {
+    const phone = phoneAt('/', { notifications: 'denied' });
+    expect(window.__QUORVEL_LOG__).toEqual([]);
+    await phone.properties.get(INCREMENTAL);
+    await phone.deviceInfo.readBuildRecord();
+    await phone.orientation.lockPortraitUp();
+    phone.push.setLogLevel(6);
+    phone.push.initialize('app-id');
+    await expect(phone.push.requestPermission(true)).resolves.toBe(false);
+    await phone.push.addTag('codename', 'sweet');
+    expect(window.__QUORVEL_LOG__).toEqual([
+      { api: 'orientation.lock', args: [] },
+      { api: 'push.setLogLevel', args: [6] },
+      { api: 'push.initialize', args: ['app-id'] },
+      { api: 'push.requestPermission', args: [true] },
+      { api: 'push.addTag', args: ['codename', 'sweet'] },
+    ]);
+  });
+});
