@@ -1,0 +1,5 @@
+package android.content.pm;
+
+public class FeatureInfo {
+    public String name;
+}

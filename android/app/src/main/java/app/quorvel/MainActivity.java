@@ -1,0 +1,15 @@
+package app.quorvel;
+
+import android.os.Bundle;
+import app.quorvel.device.DeviceRecordPlugin;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        // The bridge is built inside super.onCreate, so our own plugins are registered before it.
+        registerPlugin(DeviceRecordPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
