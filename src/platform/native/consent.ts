@@ -1,9 +1,4 @@
-import {
-  AdMob,
-  type AdmobConsentInfo,
-  type AdmobConsentRequestOptions,
-  type AdmobConsentStatus,
-} from '@capacitor-community/admob';
+import { AdMob, type AdmobConsentRequestOptions, type AdmobConsentStatus } from '@capacitor-community/admob';
 import type { ConsentForm, ConsentService } from '../types';
 import { sdkError } from './rejection';
 
@@ -19,12 +14,13 @@ const NO_FORM = { code: -1, message: 'No consent form is available.' };
 
 /**
  * The User Messaging Platform through the AdMob plugin. The plugin reports the consent status and the
- * form's availability only in the answers to its update and show calls, so the latest answer is kept
+ * form's availability only in the answers to its update and show calls, so the latest of each is kept
  * and read back; it loads the form as part of showing it, so a form counts as loaded when the service
  * said one is available.
  */
 export function createNativeConsent(): ConsentService {
-  let latest: Partial<AdmobConsentInfo> = {};
+  let status: string | undefined;
+  let formAvailable = false;
   let formCount = 0;
 
   return {
@@ -35,7 +31,8 @@ export function createNativeConsent(): ConsentService {
       }
       AdMob.requestConsentInfo(options).then(
         (info) => {
-          latest = info;
+          status = info.status;
+          formAvailable = info.isConsentFormAvailable === true;
           onSuccess();
         },
         (reason: unknown) => onFailure(sdkError(reason)),
@@ -43,11 +40,11 @@ export function createNativeConsent(): ConsentService {
     },
 
     async isConsentFormAvailable() {
-      return latest.isConsentFormAvailable === true;
+      return formAvailable;
     },
 
     loadConsentForm(onLoaded, onFailure) {
-      const available = latest.isConsentFormAvailable === true;
+      const available = formAvailable;
       // Answers arrive later, as the service's would.
       queueMicrotask(() => {
         if (!available) {
@@ -61,13 +58,13 @@ export function createNativeConsent(): ConsentService {
     },
 
     async getConsentStatus() {
-      return STATUS_CODES[latest.status ?? 'UNKNOWN'] ?? 0;
+      return STATUS_CODES[status ?? 'UNKNOWN'] ?? 0;
     },
 
     showConsentForm(_form, onDismissed) {
       AdMob.showConsentForm().then(
         (info) => {
-          latest = { ...latest, ...info };
+          status = info.status;
           onDismissed(null);
         },
         (reason: unknown) => onDismissed(sdkError(reason)),
