@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { HomeScreen } from '../updates/HomeScreen';
-import { _MyHomePageState, createState } from './homePageState';
+import { type _MyHomePageState, createState } from './homePageState';
 
 let pageOfProcess: _MyHomePageState | undefined;
 

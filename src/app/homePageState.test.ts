@@ -1,7 +1,7 @@
 import { resetDeviceInfoPluginForTests } from '../device/deviceInfoPlugin';
 import { toasts } from '../links/toast';
 import { bindPlatform } from '../platform/current';
-import { fakeFetch, fakePhoneAnswer, fakePlatform, type FakePhone } from '../testing/fakePlatform';
+import { type FakePhone, fakeFetch, fakePhoneAnswer, fakePlatform } from '../testing/fakePlatform';
 import { _MyHomePageState } from './homePageState';
 
 const STABLE_PHONE: FakePhone = {
@@ -25,7 +25,10 @@ function start(phone: FakePhone, answer = fakePhoneAnswer) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const requested = (service: ReturnType<typeof fakeFetch>) =>
-  service.requests.map((r) => `${r.url.searchParams.get('t')}${r.url.searchParams.has('code') ? `/${r.url.searchParams.get('code')}` : ''}`);
+  service.requests.map(
+    (r) =>
+      `${r.url.searchParams.get('t')}${r.url.searchParams.has('code') ? `/${r.url.searchParams.get('code')}` : ''}`,
+  );
 
 beforeEach(() => {
   resetDeviceInfoPluginForTests();
@@ -60,7 +63,11 @@ describe('the start sequence', () => {
     expect(page.marketName).toBe('Redmi Note 10 Pro');
     expect(page.deviceData.get('model')).toBe('M2101K6G');
     expect(page.deviceData.get('product')).toBe('sweet');
-    expect(page).toMatchObject({ channel: 'stable', miuiVersion: '14.0', buildIncremental: 'V14.0.6.0.TKFMIXM' });
+    expect(page).toMatchObject({
+      channel: 'stable',
+      miuiVersion: '14.0',
+      buildIncremental: 'V14.0.6.0.TKFMIXM',
+    });
     expect(platform.calls.filter((c) => c.startsWith('push.addTag'))).toEqual([
       'push.addTag miuiver=V14.0.6.0.TKFMIXM',
       'push.addTag region=MIXM',
@@ -77,7 +84,9 @@ describe('the start sequence', () => {
     page.checkForUpdate('Checking...');
     await page.getFetch;
     expect(page.deviceData.get('product')).toBe('laurel_s');
-    expect(requested(service).filter((r) => r.startsWith('stable'))).toEqual(Array(3).fill('stable/laurel_s'));
+    expect(requested(service).filter((r) => r.startsWith('stable'))).toEqual(
+      Array(3).fill('stable/laurel_s'),
+    );
   });
 
   it('carries on with the error entry when the build record read fails natively', async () => {
@@ -102,16 +111,21 @@ describe('the start sequence', () => {
   it.each([
     { incremental: '', channel: '', tags: [] },
     { incremental: null, channel: 'alpha', tags: ['push.addTag miuiver_beta=null'] },
-  ])('with the incremental version $incremental the channel is "$channel"', async ({ incremental, channel, tags }) => {
-    const { page, platform, service } = start({
-      ...STABLE_PHONE,
-      properties: { ...STABLE_PHONE.properties, 'ro.build.version.incremental': incremental },
-    });
-    await page.getFetch;
-    expect(page.channel).toBe(channel);
-    expect(platform.calls.filter((c) => c.startsWith('push.addTag') && !c.includes('codename'))).toEqual(tags);
-    expect(requested(service)[2]).toBe(`${channel}/sweet`);
-  });
+  ])(
+    'with the incremental version $incremental the channel is "$channel"',
+    async ({ incremental, channel, tags }) => {
+      const { page, platform, service } = start({
+        ...STABLE_PHONE,
+        properties: { ...STABLE_PHONE.properties, 'ro.build.version.incremental': incremental },
+      });
+      await page.getFetch;
+      expect(page.channel).toBe(channel);
+      expect(platform.calls.filter((c) => c.startsWith('push.addTag') && !c.includes('codename'))).toEqual(
+        tags,
+      );
+      expect(requested(service)[2]).toBe(`${channel}/sweet`);
+    },
+  );
 
   it('fails the check for a stable version too short for a region code, with the channel set', async () => {
     const { page, platform } = start({

@@ -1,8 +1,14 @@
-import { requestConsentInfo } from '../ads/consentFlow';
 import { showAd } from '../ads/appOpenAd';
-import { loadDeviceData } from '../device/deviceInfoPlugin';
+import { requestConsentInfo } from '../ads/consentFlow';
 import { type DeviceData, placeholderDeviceData } from '../device/deviceData';
-import { type Channel, channelOf, deriveChannel, normalizeCodename, normalizeMiuiVersion } from '../device/firmwareProfile';
+import { loadDeviceData } from '../device/deviceInfoPlugin';
+import {
+  type Channel,
+  channelOf,
+  deriveChannel,
+  normalizeCodename,
+  normalizeMiuiVersion,
+} from '../device/firmwareProfile';
 import { getMarketname, getMIUI } from '../device/properties';
 import { sendPushTags } from '../device/pushTags';
 import { showToast } from '../links/toast';

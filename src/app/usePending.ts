@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 
 /** What a pending-result slot shows: nothing yet, the data, or that the request failed. */
 export type PendingView<T> =
-  | { readonly state: 'waiting' }
-  | { readonly state: 'data'; readonly data: T }
-  | { readonly state: 'failed' };
+  { readonly state: 'waiting' } | { readonly state: 'data'; readonly data: T } | { readonly state: 'failed' };
 
 interface Settled<T> {
   readonly promise: Promise<T>;

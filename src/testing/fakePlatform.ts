@@ -40,8 +40,14 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
       },
     },
     links: {
-      canOpen: async (url) => (note(`link.canOpen ${url}`), true),
-      open: async (url) => (note(`link.open ${url}`), true),
+      canOpen: async (url) => {
+        note(`link.canOpen ${url}`);
+        return true;
+      },
+      open: async (url) => {
+        note(`link.open ${url}`);
+        return true;
+      },
     },
     ads: {
       initialize: async () => note('ads.initialize'),
@@ -60,7 +66,10 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
     push: {
       setLogLevel: (level) => void note(`push.setLogLevel ${level}`),
       initialize: (appId) => void note(`push.initialize ${appId}`),
-      requestPermission: async (fallback) => (note(`push.requestPermission ${fallback}`), true),
+      requestPermission: async (fallback) => {
+        note(`push.requestPermission ${fallback}`);
+        return true;
+      },
       addTag: async (key, value) => void note(`push.addTag ${key}=${value}`),
     },
     orientation: { lockPortraitUp: async () => void note('orientation.lock') },

@@ -21,7 +21,14 @@ export interface EligibilityRowProps {
 }
 
 /** Whether the device is on one upgrade list: a green tick row, a red cross row, or a short failure line. */
-export function EligibilityRow({ pending, listName, codename, eligibleText, notEligibleText, failedText }: EligibilityRowProps) {
+export function EligibilityRow({
+  pending,
+  listName,
+  codename,
+  eligibleText,
+  notEligibleText,
+  failedText,
+}: EligibilityRowProps) {
   if (pending.state === 'waiting' || (pending.state === 'data' && pending.data === null)) {
     return <CircularProgress color="secondary" aria-label={listName} sx={{ alignSelf: 'flex-start' }} />;
   }

@@ -44,7 +44,8 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
     [buildIncremental, miuiVersion, channel, codename],
   );
   const onNewerShown = useCallback(
-    (r: NewerVersionReport) => detach(page._handleSendNotification(r.version, r.codename, r.region, r.channel)),
+    (r: NewerVersionReport) =>
+      detach(page._handleSendNotification(r.version, r.codename, r.region, r.channel)),
     [page],
   );
 
@@ -54,7 +55,14 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
       <Box
         component="main"
         aria-label={title}
-        sx={{ flex: 1, minHeight: 0, p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          p: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
       >
         <Logo />
         <Box sx={{ height: 20, flexShrink: 0 }} />
@@ -81,7 +89,12 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
           {(page.euOtaDevice ?? '').trim() === '' ? (
             <Box
               data-testid="rom-list-scroll"
-              sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+              sx={{
+                flex: 1,
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                WebkitOverflowScrolling: 'touch',
+              }}
             >
               <RomListSlot pending={romList} profile={profile} onNewerShown={onNewerShown} />
             </Box>
@@ -94,7 +107,10 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
         <Button onClick={() => open(config.tutorialUrl)} sx={{ alignSelf: 'center', textTransform: 'none' }}>
           {l10n.howToApply}
         </Button>
-        <ButtonRow onCheck={() => page.checkForUpdate(l10n.checking)} onTelegram={() => open(config.telegramUrl)} />
+        <ButtonRow
+          onCheck={() => page.checkForUpdate(l10n.checking)}
+          onTelegram={() => open(config.telegramUrl)}
+        />
       </Box>
     </Box>
   );
@@ -105,7 +121,13 @@ function Logo() {
   return (
     <Box sx={{ height: 17, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       {!failed && (
-        <Box component="img" src={config.logoUrl} alt="Halvorin" onError={() => setFailed(true)} sx={{ height: 17 }} />
+        <Box
+          component="img"
+          src={config.logoUrl}
+          alt="Halvorin"
+          onError={() => setFailed(true)}
+          sx={{ height: 17 }}
+        />
       )}
     </Box>
   );
@@ -114,7 +136,15 @@ function Logo() {
 function XiaomiEuNotice() {
   const l10n = useL10n();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       <Typography sx={{ textAlign: 'center' }}>{l10n.xiaomieuNot}</Typography>
       <Button onClick={() => open(config.fennickStoreUrl)} sx={{ textTransform: 'none' }}>
         {l10n.installFennick}

@@ -8,7 +8,10 @@ export interface PromoBannerProps {
 /** The Skirrow banner; the whole image is one tappable area, marked "Ad". */
 export function PromoBanner({ onOpen }: PromoBannerProps) {
   return (
-    <ButtonBase onClick={onOpen} sx={{ position: 'relative', display: 'block', width: '100%', flexShrink: 0 }}>
+    <ButtonBase
+      onClick={onOpen}
+      sx={{ position: 'relative', display: 'block', width: '100%', flexShrink: 0 }}
+    >
       <Box
         component="img"
         src={`${import.meta.env.BASE_URL}assets/skirrow_ad.png`}

@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+import { callLog, holdService, preferLanguages } from '../support/app';
+
+test.describe('first frame', () => {
+  test('shows the device label, an empty model, "()" and three progress indicators', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const row = document.querySelector('[data-testid="device-row"]');
+        if (!row) return;
+        seen.disconnect();
+        (window as unknown as { firstFrame: object }).firstFrame = {
+          row: row.textContent,
+          progress: document.querySelectorAll('[role="progressbar"]').length,
+        };
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await holdService(page);
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { firstFrame?: object }).firstFrame))
+      .toEqual({
+        row: 'Your Device:()',
+        progress: 3,
+      });
+  });
+});
+
+test.describe('languages', () => {
+  for (const [languages, text] of [
+    [['de-DE'], 'Your Device:'],
+    [['de', 'it'], 'Il tuo dispositivo:'],
+    [['fr-CA'], 'Votre téléphone:'],
+    [['ru-UA'], 'Твоё устройство:'],
+    [['tr'], 'Cihazınız:'],
+  ] as const) {
+    test(`${languages.join(', ')} shows "${text}"`, async ({ page }) => {
+      await preferLanguages(page, languages);
+      await page.goto('/');
+      await expect(page.getByTestId('device-row')).toContainText(text);
+    });
+  }
+});
+
+test.describe('themes', () => {
+  const colours = async (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      const check = [...document.querySelectorAll('button')].find(
+        (b) => b.textContent === 'Check For Update',
+      );
+      if (!check) throw new Error('no Check For Update button');
+      return {
+        page: getComputedStyle(document.querySelector('main')?.parentElement ?? document.body)
+          .backgroundColor,
+        button: getComputedStyle(check).backgroundColor,
+        label: getComputedStyle(check).color,
+      };
+    });
+
+  test('light mode', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
+    expect(await colours(page)).toEqual({
+      page: 'rgb(242, 240, 247)',
+      button: 'rgb(255, 255, 255)',
+      label: 'rgb(0, 0, 0)',
+    });
+  });
+
+  test('dark mode follows the system', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
+    await expect
+      .poll(() => colours(page))
+      .toEqual({
+        page: 'rgb(0, 0, 0)',
+        button: 'rgb(28, 27, 30)',
+        label: 'rgb(255, 255, 255)',
+      });
+  });
+});
+
+test.describe('links and toasts', () => {
+  test('each link control opens its link through the link opener', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
+    await page.getByRole('button', { name: /How to apply the update file/ }).click();
+    await page.getByRole('button', { name: 'Ad', exact: true }).click();
+    await expect
+      .poll(async () => (await callLog(page)).filter((c) => c.api === 'link.canOpen').map((c) => c.args[0]))
+      .toEqual([
+        'https://t.me/halvorin',
+        'https://halvorin.example/how-to-apply-an-update-file',
+        'https://play.google.com/store/apps/details?id=app.skirrow.vpn',
+      ]);
+    const opened = (await callLog(page)).filter((c) => c.api === 'link.open');
+    expect(opened[0]?.args).toEqual([
+      'https://t.me/halvorin',
+      {
+        useWebView: false,
+        enableJavaScript: false,
+        enableDomStorage: false,
+        universalLinksOnly: false,
+        headers: {},
+        preferInAppBrowser: true,
+      },
+    ]);
+  });
+
+  test('Check For Update shows "Checking..." at once and "Checked." after the profile', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    await expect(page.getByRole('status').getByText('Checking...')).toBeVisible();
+    await expect(page.getByRole('status').getByText('Checked.')).toBeVisible();
+  });
+});
