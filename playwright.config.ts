@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './tests/support/chromium';
 
-const port = Number(process.env.E2E_PORT) || 5199;
+// A port of this run's own, so runs side by side do not meet; workers inherit it from the runner.
+process.env.E2E_PORT ??= String(5200 + (process.pid % 700));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',
