@@ -125,6 +125,20 @@ describe('simulated ads SDK', () => {
     expect(adOverlays()).toHaveLength(overlaysLeft);
   });
 
+  it('shows one ad at a time: a second ad fails to show while the first is on screen', async () => {
+    const ads = createSimulatedAds(phone(true));
+    const first = await loadOne(ads);
+    const second = await loadOne(ads);
+    const events = contentEvents(ads, second);
+
+    await ads.show(first);
+    await ads.show(second);
+    vi.advanceTimersByTime(0);
+
+    expect(events).toEqual([`failed ${second.id} 3`]);
+    expect(adOverlays()).toHaveLength(1);
+  });
+
   it('logs initialize, show and dispose under their names', async () => {
     const ads = createSimulatedAds(phone(true));
     await ads.initialize();

@@ -5,6 +5,7 @@ import type { PhoneProfile } from './profile';
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const AD_REUSED: AdError = { code: 1, message: 'The ad has already been shown.' };
 const NOT_READY: AdError = { code: 2, message: 'The ad is not ready to be shown.' };
+const ANOTHER_SHOWING: AdError = { code: 3, message: 'Another full-screen ad is already showing.' };
 
 /** Answers arrive on a later task, as the phone's SDK posts them to the UI thread. */
 function later(work: () => void, delayMs = 0): void {
@@ -77,10 +78,13 @@ export function createSimulatedAds(profile: PhoneProfile): AdSdk {
   const shown = new Set<string>();
   const disposed = new Set<string>();
   const content = new Map<string, FullScreenContentCallbacks>();
+  // Like a phone, one full-screen ad at a time.
+  let onScreen: string | null = null;
 
   const refusalToShow = (ad: AppOpenAd): AdError | null => {
     if (!issued.has(ad.id) || disposed.has(ad.id)) return NOT_READY;
-    return shown.has(ad.id) ? AD_REUSED : null;
+    if (shown.has(ad.id)) return AD_REUSED;
+    return onScreen === null ? null : ANOTHER_SHOWING;
   };
 
   return {
@@ -115,6 +119,7 @@ export function createSimulatedAds(profile: PhoneProfile): AdSdk {
         return;
       }
       shown.add(ad.id);
+      onScreen = ad.id;
       let showedPending = true;
       const showed = (): void => {
         if (!showedPending) return;
@@ -124,6 +129,7 @@ export function createSimulatedAds(profile: PhoneProfile): AdSdk {
       presentAdOverlay(() => {
         // Showed always comes before dismissed, even for a close faster than the showed event.
         showed();
+        onScreen = null;
         content.get(ad.id)?.onAdDismissedFullScreenContent(ad);
       });
       later(showed);
