@@ -21,7 +21,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite --port ${port}`,
+    command: `npx vite --port ${port} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

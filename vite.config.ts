@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { updateServicePlugin } from './dev/update-service/plugin';
-import { missingSettings } from './src/settings';
+import { updateServicePlugin } from './dev/update-service/plugin.ts';
+import { missingSettings } from './src/settings.ts';
 
 /** A production build stops when a required setting is missing, naming it. */
 function requireSettings(env: Record<string, string>): Plugin {

@@ -1,6 +1,6 @@
-import { ALPHA_ROM_LISTS } from './fixtures/alpha';
-import { ANDROID14_ELIGIBLE, HYPEROS_ELIGIBLE } from './fixtures/eligibility';
-import { STABLE_ROM_LISTS } from './fixtures/stable';
+import { ALPHA_ROM_LISTS } from './fixtures/alpha.ts';
+import { ANDROID14_ELIGIBLE, HYPEROS_ELIGIBLE } from './fixtures/eligibility.ts';
+import { STABLE_ROM_LISTS } from './fixtures/stable.ts';
 
 export interface CatalogueAnswer {
   readonly status: 200 | 400;

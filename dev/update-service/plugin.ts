@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import { createUpdateService, type UpdateServiceOptions } from './service';
+import { createUpdateService, type UpdateServiceOptions } from './service.ts';
 
-export type { UpdateServiceOptions } from './service';
+export type { UpdateServiceOptions } from './service.ts';
 
 /** Mounts the local update service into the dev and preview servers. */
 export function updateServicePlugin(options: UpdateServiceOptions): Plugin {

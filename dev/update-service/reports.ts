@@ -1,4 +1,4 @@
-import type { NewerVersionReport } from './documents';
+import type { NewerVersionReport } from './documents.ts';
 
 export interface ReportStore {
   add(query: URLSearchParams): void;

@@ -1,5 +1,5 @@
-import { answerCatalogue } from './catalogue';
-import { createReportStore } from './reports';
+import { answerCatalogue } from './catalogue.ts';
+import { createReportStore } from './reports.ts';
 
 export const CATALOGUE_PATH = '/apps/fennick_apiv2/halvorin.php';
 export const NOTIFY_PATH = '/apps/fennick_apiv2/notify-updater.php';
