@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
+import { rem } from '../app/rem';
 import { type Toast, type ToastPosition, toasts } from './toast';
 
 const placement: Record<ToastPosition, object> = {
@@ -34,7 +35,7 @@ function ToastStack({ position, items }: { position: ToastPosition; items: reado
             py: 1,
             maxWidth: '80%',
             textAlign: 'center',
-            fontSize: 14,
+            fontSize: rem(14),
           }}
         >
           {toast.message}

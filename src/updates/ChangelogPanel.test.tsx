@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { rem } from '../app/rem';
 import { darkTheme } from '../app/theme';
 import type { JsonValue } from '../service/json';
 import { ChangelogPanel } from './ChangelogPanel';
@@ -48,13 +49,13 @@ describe('ChangelogPanel', () => {
     renderInApp(<ChangelogPanel changelog={NESTED} />);
     await userEvent.click(toggle());
     expect(screen.getByText('Camera')).toHaveStyle({
-      fontSize: '16px',
+      fontSize: rem(16),
       fontWeight: '700',
       marginBottom: '10px',
       color: 'rgb(0, 0, 0)',
     });
     expect(screen.getByText('Fixed battery drain')).toHaveStyle({
-      fontSize: '15px',
+      fontSize: rem(15),
       fontWeight: '400',
       marginTop: '10px',
     });
@@ -67,7 +68,7 @@ describe('ChangelogPanel', () => {
     renderInApp(<ChangelogPanel changelog={NESTED} />, theme);
     expect(screen.getByText("What's New")).toHaveStyle({
       color: colour,
-      fontSize: '14px',
+      fontSize: rem(14),
       fontWeight: '400',
     });
     expect(toggle().querySelector('svg')).toHaveStyle({ color: colour });

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, useMemo, useState } from 'react';
+import { rem } from '../app/rem';
 import type { JsonValue } from '../service/json';
 import { sanitizeChangelog } from './sanitizeChangelog';
 
@@ -36,7 +37,7 @@ export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
           textAlign: 'start',
         }}
       >
-        <Typography component="span" sx={{ fontSize: '14px', fontWeight: 400, color: 'inherit' }}>
+        <Typography component="span" sx={{ fontSize: rem(14), fontWeight: 400, color: 'inherit' }}>
           What's New
         </Typography>
         <ExpandMore
@@ -59,8 +60,8 @@ export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
           px: '16px',
           pb: '8px',
           overflowWrap: 'anywhere',
-          '& li': { mb: '10px', fontSize: '16px', fontWeight: 700, color: bodyLargeColor },
-          '& li li': { mt: '10px', fontSize: '15px', fontWeight: 400 },
+          '& li': { mb: '10px', fontSize: rem(16), fontWeight: 700, color: bodyLargeColor },
+          '& li li': { mt: '10px', fontSize: rem(15), fontWeight: 400 },
           '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
         }}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has been through sanitizeChangelog

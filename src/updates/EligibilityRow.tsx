@@ -3,6 +3,7 @@ import HighlightOff from '@mui/icons-material/HighlightOff';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { rem } from '../app/rem';
 import type { PendingView } from '../app/usePending';
 import { isEligible } from '../service/documents';
 import type { JsonValue } from '../service/json';
@@ -42,7 +43,7 @@ export function EligibilityRow({
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color }}>
       <Icon sx={{ fontSize: 19, flexShrink: 0 }} aria-hidden />
       <Box sx={{ width: 5, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: 15, textAlign: 'center', flex: '0 1 auto', color }}>
+      <Typography sx={{ fontSize: rem(15), textAlign: 'center', flex: '0 1 auto', color }}>
         {verdict ? eligibleText : notEligibleText}
       </Typography>
     </Box>
@@ -50,5 +51,5 @@ export function EligibilityRow({
 }
 
 function Line({ text }: { text: string }) {
-  return <Typography sx={{ fontSize: 15, textAlign: 'center', opacity: 0.7 }}>{text}</Typography>;
+  return <Typography sx={{ fontSize: rem(15), textAlign: 'center', opacity: 0.7 }}>{text}</Typography>;
 }

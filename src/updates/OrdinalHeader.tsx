@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { rem } from '../app/rem';
 import { useL10n } from '../l10n/context';
 import { showToast } from '../links/toast';
 import type { CardData } from './types';
@@ -17,7 +18,7 @@ function HeaderText({ text }: { text: string }) {
   return (
     <Typography
       component="h2"
-      sx={{ color: (theme) => theme.quorvel.displayLargeColor, fontSize: '20px', fontWeight: 300 }}
+      sx={{ color: (theme) => theme.quorvel.displayLargeColor, fontSize: rem(20), fontWeight: 300 }}
     >
       {text}
     </Typography>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { rem } from '../app/rem';
 
 export interface PromoBannerProps {
   readonly onOpen: () => void;
@@ -18,7 +19,10 @@ export function PromoBanner({ onOpen }: PromoBannerProps) {
         alt=""
         sx={{ display: 'block', width: '100%', height: 'auto' }}
       />
-      <Box component="span" sx={{ position: 'absolute', left: 5, top: 5, color: '#FFFFFF', fontSize: 10 }}>
+      <Box
+        component="span"
+        sx={{ position: 'absolute', left: 5, top: 5, color: '#FFFFFF', fontSize: rem(10) }}
+      >
         Ad
       </Box>
     </ButtonBase>

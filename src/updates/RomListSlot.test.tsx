@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
+import { rem } from '../app/rem';
 import type { PendingView } from '../app/usePending';
 import { config } from '../config';
 import { launchURL } from '../links/launchURL';
@@ -86,7 +87,7 @@ describe('RomListSlot', () => {
   it('shows the up-to-date line for a stable build that is not newer, and nothing for a failed item', () => {
     const document = { regions: [{ region: 'Global', lstest: 'V14.0.6.0.TKHMIXM', link }, 5] };
     renderInApp(slot(delivered(document), stable));
-    expect(screen.getByText('V14.0.6.0.TKHMIXM')).toHaveStyle({ fontSize: '15px', fontWeight: '500' });
+    expect(screen.getByText('V14.0.6.0.TKHMIXM')).toHaveStyle({ fontSize: rem(15), fontWeight: '500' });
     expect(screen.getByText(en.latest)).toBeInTheDocument();
     expect(screen.queryByRole('article')).not.toBeInTheDocument();
     expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();

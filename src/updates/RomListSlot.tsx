@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
+import { rem } from '../app/rem';
 import type { PendingView } from '../app/usePending';
 import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../service/json';
@@ -31,7 +32,7 @@ export function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps
   useNewerReports(document, content, onNewerShown);
 
   if (pending.state === 'failed' || content.kind === 'failed') {
-    return <Typography sx={{ textAlign: 'center', fontSize: '15px' }}>{l10n.checkFailed}</Typography>;
+    return <Typography sx={{ textAlign: 'center', fontSize: rem(15) }}>{l10n.checkFailed}</Typography>;
   }
   if (content.kind === 'waiting') {
     return (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
+import { rem } from '../app/rem';
 import { useL10n } from '../l10n/context';
 import { textForm } from '../service/json';
 
@@ -13,7 +14,7 @@ export const UpToDateLine = memo(function UpToDateLine({
   const l10n = useL10n();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ fontSize: '15px', fontWeight: 500, lineHeight: 0.5 }}>
+      <Typography sx={{ fontSize: rem(15), fontWeight: 500, lineHeight: 0.5 }}>
         {textForm(buildIncremental)}
       </Typography>
       <Typography variant="body2">{l10n.latest}</Typography>

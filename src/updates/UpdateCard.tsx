@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { rem } from '../app/rem';
 import type { JsonValue } from '../service/json';
 import { DownloadButton } from './DownloadButton';
 import { VersionBadge } from './VersionBadge';
@@ -33,13 +34,13 @@ export function UpdateCard({ majorVersion, versionLine, channelLabel, link, chil
               minWidth: 0,
             }}
           >
-            <Typography component="h3" sx={{ fontSize: '19px', fontWeight: 700 }}>
+            <Typography component="h3" sx={{ fontSize: rem(19), fontWeight: 700 }}>
               {`MIUI ${majorVersion}`}
             </Typography>
-            <Typography sx={{ fontSize: '14px', fontWeight: 500, overflowWrap: 'anywhere' }}>
+            <Typography sx={{ fontSize: rem(14), fontWeight: 500, overflowWrap: 'anywhere' }}>
               {versionLine}
             </Typography>
-            <Typography sx={{ fontSize: '14px' }}>{channelLabel}</Typography>
+            <Typography sx={{ fontSize: rem(14) }}>{channelLabel}</Typography>
           </Box>
         </Box>
         <DownloadButton link={link} />

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { rem } from '../app/rem';
 
 const BADGE_BACKGROUND = '#F2F0F7';
 const BADGE_TEXT = '#DF5B49';
@@ -10,7 +11,7 @@ export function VersionBadge({ majorVersion }: { majorVersion: string }) {
     <Box sx={{ bgcolor: BADGE_BACKGROUND, borderRadius: '10px', p: '8px', flexShrink: 0 }}>
       <Typography
         component="span"
-        sx={{ color: BADGE_TEXT, fontSize: '31px', fontWeight: 700, lineHeight: 1.2 }}
+        sx={{ color: BADGE_TEXT, fontSize: rem(31), fontWeight: 700, lineHeight: 1.2 }}
       >
         {majorVersion}
       </Typography>
