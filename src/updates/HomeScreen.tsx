@@ -64,6 +64,9 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
           alignItems: 'stretch',
         }}
       >
+        <Typography component="h1" sx={visuallyHidden}>
+          {title}
+        </Typography>
         <Logo />
         <Box sx={{ height: 20, flexShrink: 0 }} />
         <DeviceRow model={displayedModel(page)} product={codename} />
@@ -115,6 +118,16 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
     </Box>
   );
 }
+
+// Names the page for assistive technology; the screen itself shows no title.
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 function Logo() {
   const [failed, setFailed] = useState(false);

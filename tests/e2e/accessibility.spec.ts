@@ -1,0 +1,92 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+// The product's own colours on its own backgrounds: the eligibility green and red, the section-header
+// grey and the blue of the links and of the Telegram button. They are the brand's and stay as they are.
+const BRAND_PAIRS = new Set([
+  '#43a047 on #f2f0f7',
+  '#e53935 on #f2f0f7',
+  '#757575 on #f2f0f7',
+  '#2196f3 on #f2f0f7',
+  '#ffffff on #2196f3',
+]);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isBrandPair(check: { data?: unknown } | undefined): boolean {
+  const data = (check?.data ?? {}) as ContrastData;
+  return BRAND_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      targets: v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !isBrandPair(n.any[0]))
+        .map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? n.failureSummary}`),
+    }))
+    .filter((v) => v.targets.length > 0);
+}
+
+test.describe('accessibility', () => {
+  for (const { phone, scheme, ready } of [
+    { phone: 'default', scheme: 'light', ready: 'LATEST' },
+    { phone: 'default', scheme: 'dark', ready: 'LATEST' },
+    { phone: 'beta', scheme: 'light', ready: 'OLDER VERSIONS' },
+    { phone: 'unknown', scheme: 'light', ready: 'This app is for Xiaomi phones only.' },
+    { phone: 'xiaomi-eu', scheme: 'dark', ready: 'You can install Fennick to see more.' },
+  ] as const) {
+    test(`the ${phone} phone in ${scheme} mode has no serious or critical violations`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(`/?phone=${phone}`);
+      await expect(page.getByText(ready).first()).toBeVisible();
+      for (const tile of await page.getByRole('button', { name: "What's New" }).all()) await tile.click();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('the controls are named as a user hears them', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('LATEST')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Ad', exact: true })).toBeVisible();
+    const tile = page.getByRole('button', { name: "What's New" }).first();
+    await expect(tile).toHaveAttribute('aria-expanded', 'false');
+    await tile.click();
+    await expect(tile).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('text follows a larger browser font size without clipping the button row', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('LATEST')).toBeVisible();
+    const before = await page
+      .getByText('LATEST')
+      .evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    const after = await page
+      .getByText('LATEST')
+      .evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+    expect(after).toBe(before * 2);
+    for (const name of ['Check For Update', 'Halvorin Telegram']) {
+      const fits = await page.getByRole('button', { name }).evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return (
+          button.scrollWidth <= button.clientWidth &&
+          button.scrollHeight <= button.clientHeight &&
+          box.left >= 0 &&
+          box.right <= window.innerWidth &&
+          box.bottom <= window.innerHeight
+        );
+      });
+      expect(fits, name).toBe(true);
+    }
+  });
+});
