@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { detach } from '../app/detach';
 import type { _MyHomePageState } from '../app/homePageState';
 import { usePending } from '../app/usePending';
@@ -49,6 +49,21 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
     [page],
   );
 
+  const eligibilityRows = [
+    {
+      pending: hyperOsList,
+      listName: 'HyperOS',
+      eligibleText: l10n.miui13true,
+      notEligibleText: l10n.miui13false,
+    },
+    {
+      pending: android14List,
+      listName: 'Android 14',
+      eligibleText: l10n.android13true,
+      notEligibleText: l10n.android13false,
+    },
+  ];
+
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ height: 30, flexShrink: 0 }} />
@@ -70,24 +85,12 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
         <Logo />
         <Box sx={{ height: 20, flexShrink: 0 }} />
         <DeviceRow model={displayedModel(page)} product={codename} />
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <EligibilityRow
-          pending={hyperOsList}
-          listName="HyperOS"
-          codename={codename}
-          eligibleText={l10n.miui13true}
-          notEligibleText={l10n.miui13false}
-          failedText={l10n.listFailed}
-        />
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <EligibilityRow
-          pending={android14List}
-          listName="Android 14"
-          codename={codename}
-          eligibleText={l10n.android13true}
-          notEligibleText={l10n.android13false}
-          failedText={l10n.listFailed}
-        />
+        {eligibilityRows.map((row) => (
+          <Fragment key={row.listName}>
+            <Box sx={{ height: 10, flexShrink: 0 }} />
+            <EligibilityRow {...row} codename={codename} failedText={l10n.listFailed} />
+          </Fragment>
+        ))}
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {(page.euOtaDevice ?? '').trim() === '' ? (
             <Box
