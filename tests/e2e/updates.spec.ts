@@ -1,0 +1,414 @@
+import { expect, type Page, test } from '@playwright/test';
+import { STABLE_ROM_LISTS } from '../../dev/update-service/fixtures/stable.ts';
+import { callLog } from '../support/app';
+import {
+  bundledPhone,
+  callsOf,
+  fulfilJson,
+  type HeldRequest,
+  reportsFor,
+  routeRomLists,
+  serveRomListAs,
+  settle,
+  uniqueCodename,
+  usePhone,
+} from '../support/phones';
+
+const OLD_MSG = 'New from your version, old from the newest version.';
+const WEB_OPTIONS = {
+  useWebView: false,
+  enableJavaScript: false,
+  enableDomStorage: false,
+  universalLinksOnly: false,
+  headers: {},
+  preferInAppBrowser: true,
+};
+
+/** What each update card shows, in list order. */
+function cards(page: Page) {
+  return page.locator('article').evaluateAll((articles) =>
+    articles.map((a) => ({
+      badge: a.querySelector('span')?.textContent,
+      title: a.querySelector('h3')?.textContent,
+      lines: [...a.querySelectorAll('p')].map((p) => p.textContent),
+    })),
+  );
+}
+
+const headers = (page: Page) => page.getByRole('heading', { level: 2 });
+
+/** A stable list for the default phone (region MIXM) with one downloadable entry. */
+function stableList(
+  version: string,
+  changelog = '<ul><li>Fixes</li></ul>',
+  link = 'https://dl.example/x.zip',
+) {
+  return { regions: [{ region: 'Global', lstest: version, link, changelog }] };
+}
+
+test.describe('the stable phone', () => {
+  test('shows its two newer builds under LATEST and OLDER VERSIONS', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(2);
+    expect(await cards(page)).toEqual([
+      { badge: '14', title: 'MIUI 14', lines: ['V14.0.8.0.TKFMIXM', 'Stable'] },
+      { badge: '14', title: 'MIUI 14', lines: ['V14.0.7.0.TKFMIXM', 'Stable'] },
+    ]);
+    await expect(headers(page)).toHaveText(['LATEST', 'OLDER VERSIONS']);
+    // Only the beta list explains its second header.
+    await expect(page.getByRole('button', { name: OLD_MSG })).toHaveCount(0);
+    await expect(page.getByText('MIUI is up to date')).toHaveCount(0);
+  });
+
+  test('"What\'s New" opens the changelog, whose links lead nowhere', async ({ page }) => {
+    const popups: string[] = [];
+    page.on('popup', (p) => popups.push(p.url()));
+    await page.goto('/');
+    const panel = page.locator('article').first();
+    const whatsNew = panel.getByRole('button', { name: "What's New" });
+    await expect(whatsNew).toHaveAttribute('aria-expanded', 'false');
+    await expect(panel.getByText('Stable MIUI based on Android 13')).toBeHidden();
+
+    await whatsNew.click();
+    await expect(whatsNew).toHaveAttribute('aria-expanded', 'true');
+    await expect(panel.getByRole('listitem').filter({ hasText: /^Stable MIUI/ })).toBeVisible();
+    expect(
+      await panel.evaluate((a) =>
+        [...a.querySelectorAll('li:not(li li)')].map((li) => ({
+          section: li.firstChild?.textContent,
+          changes: [...li.querySelectorAll('li')].map((c) => c.textContent),
+        })),
+      ),
+    ).toEqual([
+      {
+        section: 'System',
+        changes: [
+          'Stable MIUI based on Android 13',
+          'Updated Android Security Patch to November 2023. Increased system security.',
+        ],
+      },
+      {
+        section: 'More features and improvements',
+        changes: [
+          'Optimized the “Always-on display” clock styles',
+          'Fixed an issue where the camera app could close when switching to Pro mode',
+          'Improved the stability of Wi‑Fi connections on 5 GHz networks',
+        ],
+      },
+      { section: 'Release notes', changes: ['Read the full notes on the web'] },
+    ]);
+    const style = (text: string) =>
+      panel
+        .getByRole('listitem')
+        .filter({ hasText: new RegExp(`^${text}`) })
+        .evaluate((li) => {
+          const s = getComputedStyle(li);
+          return [s.fontSize, s.fontWeight];
+        });
+    expect(await style('System')).toEqual(['16px', '700']);
+    expect(await style('Stable MIUI')).toEqual(['15px', '400']);
+
+    const url = page.url();
+    await panel.getByText('full notes on the web').click();
+    await settle(page);
+    expect(page.url()).toBe(url);
+    expect(popups).toEqual([]);
+    expect(callsOf(await callLog(page), 'link.canOpen')).toEqual([]);
+
+    await whatsNew.click();
+    await expect(whatsNew).toHaveAttribute('aria-expanded', 'false');
+    await expect(panel.getByText('Stable MIUI based on Android 13')).toBeHidden();
+  });
+
+  test('Download opens the entry\'s link and says "Opening"', async ({ page }) => {
+    const link = STABLE_ROM_LISTS.sweet?.regions.find((r) => r.lstest === 'V14.0.8.0.TKFMIXM')?.link;
+    expect(link).toMatch(/^https:/);
+    await page.goto('/');
+    await page.locator('article').first().getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByRole('status').getByText('Opening', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args))
+      .toEqual([[link, WEB_OPTIONS]]);
+    expect(callsOf(await callLog(page), 'link.canOpen').map((c) => c.args)).toEqual([[link]]);
+  });
+
+  test('a download link that is not http or https is not opened, though "Opening" shows', async ({
+    page,
+  }) => {
+    await routeRomLists(page, ({ route }) =>
+      fulfilJson(route, stableList('V14.0.8.0.TKFMIXM', undefined, 'market://details?id=app.fennick')),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByRole('status').getByText('Opening', { exact: true })).toBeVisible();
+    // A later link that does open shows the download's attempt would have been logged by now.
+    await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
+    await expect
+      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args[0]))
+      .toEqual(['https://t.me/halvorin']);
+    expect(callsOf(await callLog(page), 'link.canOpen').map((c) => c.args)).toEqual([
+      ['https://t.me/halvorin'],
+    ]);
+  });
+
+  test('changelog HTML from the network is rendered without scripts, handlers, frames, forms or styles', async ({
+    page,
+  }) => {
+    const changelog =
+      '<ul><li>Safe section<ul><li>Safe change</li></ul></li></ul>' +
+      "<script>window.__pwned='script'</script>" +
+      '<img src="/no-such-image.png" onerror="window.__pwned=\'img\'">' +
+      '<iframe srcdoc="<p>frame</p>"></iframe>' +
+      '<form action="/x"><input name="q"></form>' +
+      '<style>li{display:none}</style>' +
+      '<a href="javascript:window.__pwned=\'href\'" onclick="window.__pwned=\'click\'">Tap here</a>';
+    await routeRomLists(page, ({ route }) => fulfilJson(route, stableList('V14.0.8.0.TKFMIXM', changelog)));
+    await page.goto('/');
+    await page.getByRole('button', { name: "What's New" }).click();
+    const card = page.locator('article');
+    await expect(card.getByText('Safe change')).toBeVisible();
+    await card.getByText('Tap here').click();
+    await settle(page);
+    expect(
+      await card.evaluate((a) => ({
+        banned: a.querySelectorAll('script, iframe, form, input, style').length,
+        handlers: [...a.querySelectorAll('*')].flatMap((e) =>
+          e.getAttributeNames().filter((n) => n.startsWith('on')),
+        ),
+        pwned: (window as unknown as { __pwned?: string }).__pwned,
+      })),
+    ).toEqual({ banned: 0, handlers: [], pwned: undefined });
+  });
+});
+
+test.describe('up to date', () => {
+  for (const { name, version } of [
+    { name: 'stable-up-to-date', version: 'V14.0.9.0.TKHEUXM' },
+    { name: 'beta-up-to-date', version: '23.5.24' },
+  ]) {
+    test(`${name}: "${version}" and "MIUI is up to date", no cards`, async ({ page }) => {
+      await page.goto(`/?phone=${name}`);
+      const latest = page.getByText('MIUI is up to date', { exact: true });
+      await expect(latest).toHaveCount(1);
+      await expect(latest.locator('..')).toHaveText(`${version}MIUI is up to date`);
+      await expect(page.locator('article')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the beta phones', () => {
+  for (const { name, expected } of [
+    {
+      name: 'beta',
+      expected: [
+        { badge: '13', title: 'MIUI 13', lines: ['23.5.24', 'Weekly'] },
+        { badge: '13', title: 'MIUI 13', lines: ['23.5.19', 'Daily'] },
+        { badge: '13', title: 'MIUI 13', lines: ['23.5.18', 'Daily'] },
+      ],
+    },
+    {
+      // Builds from 21.12.28 on are MIUI 13; older ones keep the phone's own 12.5.
+      name: 'beta-miui13',
+      expected: [
+        { badge: '13', title: 'MIUI 13', lines: ['22.1.5', 'Daily'] },
+        { badge: '13', title: 'MIUI 13', lines: ['21.12.28', 'Weekly'] },
+        { badge: '12.5', title: 'MIUI 12.5', lines: ['21.12.22', 'Daily'] },
+        { badge: '12.5', title: 'MIUI 12.5', lines: ['21.12.15', 'Weekly'] },
+      ],
+    },
+  ]) {
+    test(`${name}: newest first, with Weekly and Daily labels`, async ({ page }) => {
+      await page.goto(`/?phone=${name}`);
+      await expect(page.locator('article')).toHaveCount(expected.length);
+      expect(await cards(page)).toEqual(expected);
+      await expect(headers(page)).toHaveText(['LATEST', 'OLDER VERSIONS']);
+    });
+  }
+
+  test('only the second header has the info button, which toasts in the centre', async ({ page }) => {
+    await page.goto('/?phone=beta');
+    await expect(page.locator('article')).toHaveCount(3);
+    const info = page.getByRole('button', { name: OLD_MSG });
+    await expect(info).toHaveCount(1);
+    await expect(headers(page).filter({ hasText: 'LATEST' }).locator('..').getByRole('button')).toHaveCount(
+      0,
+    );
+    await expect(
+      headers(page).filter({ hasText: 'OLDER VERSIONS' }).locator('..').getByRole('button'),
+    ).toHaveCount(1);
+
+    await info.click();
+    const toast = page.getByRole('status').getByText(OLD_MSG, { exact: true });
+    await expect(toast).toBeVisible();
+    const box = await toast.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) throw new Error('no layout');
+    expect(Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThan(viewport.height * 0.1);
+    expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(viewport.width * 0.1);
+  });
+});
+
+test.describe('notices instead of a list', () => {
+  test('xiaomi.eu firmware: the notice and its Fennick store button', async ({ page }) => {
+    await page.goto('/?phone=xiaomi-eu');
+    await expect(
+      page.getByText('Xiaomi.eu versions are not yet supported. Wait for new versions of the app.', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(page.getByTestId('rom-list-scroll')).toHaveCount(0);
+    await expect(page.locator('article')).toHaveCount(0);
+    await page.getByRole('button', { name: 'You can install Fennick to see more.' }).click();
+    await expect
+      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args))
+      .toEqual([['https://play.google.com/store/apps/details?id=app.fennick', WEB_OPTIONS]]);
+  });
+
+  test('an unsupported device: the two-line notice and its own Fennick store link', async ({ page }) => {
+    await page.goto('/?phone=unknown');
+    const notice = page.getByText('Your device or version unsupported!');
+    await expect(notice).toBeVisible();
+    expect(await notice.evaluate((e) => (e as HTMLElement).innerText)).toBe(
+      'Your device or version unsupported!\nThis app is for Xiaomi phones only.',
+    );
+    await page.getByRole('button', { name: 'You can install Fennick to see more.' }).click();
+    await expect
+      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args))
+      .toEqual([
+        [
+          'market://details?id=app.fennick&referrer=unsupported',
+          { ...WEB_OPTIONS, preferInAppBrowser: false },
+        ],
+      ]);
+  });
+});
+
+test.describe('Check For Update', () => {
+  const versionsOnScreen = async (page: Page) => (await cards(page)).map((c) => c.lines[0]);
+
+  test('keeps the old list on screen until the new one arrives', async ({ page }) => {
+    const held = await routeRomLists(page, ({ route }, n) => (n === 1 ? route.continue() : undefined));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    await expect.poll(() => held.length).toBe(2);
+    await expect(page.getByRole('status').getByText('Checked.')).toBeVisible();
+    expect(await versionsOnScreen(page)).toEqual(['V14.0.8.0.TKFMIXM', 'V14.0.7.0.TKFMIXM']);
+    await expect(page.getByTestId('rom-list-scroll').getByRole('progressbar')).toHaveCount(0);
+
+    await fulfilJson((held[1] as HeldRequest).route, stableList('V14.0.9.0.TKFMIXM'));
+    await expect(page.locator('article')).toHaveCount(1);
+    expect(await versionsOnScreen(page)).toEqual(['V14.0.9.0.TKFMIXM']);
+  });
+
+  test('two quick taps show the second check, even when the first answers last', async ({ page }) => {
+    const held = await routeRomLists(page, ({ route }, n) => (n === 1 ? route.continue() : undefined));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(2);
+    const check = page.getByRole('button', { name: 'Check For Update' });
+    await check.click();
+    await check.click();
+    await expect.poll(() => held.length).toBe(3);
+    const [, first, second] = held as [HeldRequest, HeldRequest, HeldRequest];
+
+    await fulfilJson(second.route, stableList('V14.0.11.0.TKFMIXM'));
+    await expect(page.getByText('V14.0.11.0.TKFMIXM', { exact: true })).toBeVisible();
+    const firstDone = page.waitForEvent('requestfinished', (r) => r === first.request);
+    await fulfilJson(first.route, stableList('V14.0.10.0.TKFMIXM'));
+    await firstDone;
+    await settle(page);
+    expect(await versionsOnScreen(page)).toEqual(['V14.0.11.0.TKFMIXM']);
+  });
+
+  test('a ROM list that fails shows "Could not check for updates." and a later check recovers', async ({
+    page,
+  }) => {
+    await routeRomLists(page, ({ route }, n) =>
+      n === 1 ? fulfilJson(route, { error: 'busy' }, 500) : route.continue(),
+    );
+    await page.goto('/');
+    const failed = page.getByText('Could not check for updates.', { exact: true });
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('rom-list-scroll').getByRole('progressbar')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    await expect(page.locator('article')).toHaveCount(2);
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('a check whose ROM list fails replaces the list on screen with the failure line', async ({ page }) => {
+    await routeRomLists(page, ({ route }, n) =>
+      n === 1 ? route.continue() : fulfilJson(route, { error: 'busy' }, 500),
+    );
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    await expect(page.getByText('Could not check for updates.', { exact: true })).toBeVisible();
+    await expect(page.locator('article')).toHaveCount(0);
+  });
+});
+
+test.describe('newer-version reports', () => {
+  for (const { phone, product, served, reports } of [
+    {
+      phone: 'default',
+      product: (code: string) => `${code}_global`,
+      served: 'sweet',
+      reports: (codename: string) => [
+        { v: 'V14.0.8.0.TKFMIXM', codename, region: 'MIXM', tur: 'stable' },
+        { v: 'V14.0.7.0.TKFMIXM', codename, region: 'MIXM', tur: 'stable' },
+      ],
+    },
+    {
+      phone: 'beta',
+      product: (code: string) => code,
+      served: 'fuxi',
+      reports: (codename: string) => [
+        { v: '23.5.24', codename, region: '', tur: 'alpha' },
+        { v: '23.5.19', codename, region: '', tur: 'alpha' },
+        { v: '23.5.18', codename, region: '', tur: 'alpha' },
+      ],
+    },
+  ]) {
+    test(`${phone}: once per newer entry of each delivered list, not on rebuilds`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const codename = uniqueCodename(testInfo);
+      const description = bundledPhone(phone);
+      description.build = { ...description.build, product: product(codename) };
+      await usePhone(page, description);
+      await serveRomListAs(page, codename, served);
+      const once = reports(codename);
+
+      await page.goto('/');
+      await expect(page.locator('article')).toHaveCount(once.length);
+      await expect.poll(() => reportsFor(request, codename)).toEqual(once);
+
+      // Rebuilds of every kind: a toast, a card's own state, a theme change of the whole app.
+      await page.getByRole('button', { name: 'Download' }).first().click();
+      await expect(page.getByRole('status').getByText('Opening', { exact: true })).toBeVisible();
+      const whatsNew = page.getByRole('button', { name: "What's New" });
+      if (phone === 'default') await whatsNew.first().click();
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect
+        .poll(() =>
+          page
+            .locator('article')
+            .first()
+            .evaluate((a) => getComputedStyle(a).backgroundColor),
+        )
+        .toBe('rgb(28, 27, 30)');
+      await settle(page);
+
+      // A new check delivers a new list, which is reported again; anything the rebuilds sent came before it.
+      await page.getByRole('button', { name: 'Check For Update' }).click();
+      await expect
+        .poll(async () => (await reportsFor(request, codename)).length)
+        .toBeGreaterThanOrEqual(once.length * 2);
+      await settle(page);
+      expect(await reportsFor(request, codename)).toEqual([...once, ...once]);
+    });
+  }
+});
