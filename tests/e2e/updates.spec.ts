@@ -268,6 +268,7 @@ test.describe('notices instead of a list', () => {
     await page.goto('/?phone=unknown');
     const notice = page.getByText('Your device or version unsupported!');
     await expect(notice).toBeVisible();
+    // biome-ignore lint/performance/useDomNodeTextContent: the lines as laid out are what the user reads
     expect(await notice.evaluate((e) => (e as HTMLElement).innerText)).toBe(
       'Your device or version unsupported!\nThis app is for Xiaomi phones only.',
     );
