@@ -1,0 +1,372 @@
+import { expect, type Page, test } from '@playwright/test';
+import { callLog } from '../support/app';
+import {
+  type Answer,
+  foreignRequests,
+  GOOD_LIST,
+  GOOD_VERSION,
+  json,
+  type PageWatch,
+  sentinel,
+  serveRomList,
+  stableEntry,
+  watchPage,
+} from '../support/romService';
+
+const CHECK_FAILED = 'Could not check for updates.';
+const FOREIGN = 'http://foreign.invalid';
+
+const checkButton = (page: Page) => page.getByRole('button', { name: 'Check For Update' });
+const card = (page: Page, version: string) =>
+  page.getByRole('article').filter({ has: page.getByText(version, { exact: true }) });
+
+/** Lets the work that the last action started reach the screen: two frames. */
+function settle(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
+async function expectNothingEscaped(page: Page, watch: PageWatch): Promise<void> {
+  await settle(page);
+  expect.soft(await sentinel(page)).toBeUndefined();
+  expect.soft(watch.dialogs).toEqual([]);
+  expect.soft(watch.popups).toEqual([]);
+  expect.soft(foreignRequests(watch)).toEqual([]);
+  expect.soft((await callLog(page)).filter((call) => call.api === 'link.open')).toEqual([]);
+}
+
+/** After a bad answer: the service answers properly again and one tap brings the list back. */
+async function expectRecovery(page: Page, service: { answer: Answer }): Promise<void> {
+  service.answer = json(GOOD_LIST);
+  await checkButton(page).click();
+  await expect(card(page, GOOD_VERSION)).toBeVisible();
+  await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
+}
+
+// Each payload sets window.__pwned (or calls alert) if it ever runs, and names a foreign host if it
+// ever loads anything.
+const XSS_CORPUS: readonly string[] = [
+  `<script>window.__pwned = 'script'</script>`,
+  `<img src="x" onerror="window.__pwned = 'img'">`,
+  `<img src="${FOREIGN}/pixel.png">`,
+  `<img src="//foreign.invalid/pixel.png">`,
+  `<img srcset="${FOREIGN}/a.png 1x">`,
+  `<svg onload="window.__pwned = 'svg'"><circle r="4"></circle></svg>`,
+  `<svg><script>window.__pwned = 'svg script'</script></svg>`,
+  `<svg><animate onbegin="window.__pwned = 'animate'" attributeName="x" dur="1s"></animate></svg>`,
+  `<svg><a xlink:href="javascript:window.__pwned = 'xlink'"><text x="10" y="10">svg link</text></a></svg>`,
+  `<svg><foreignObject><img src="x" onerror="window.__pwned = 'foreignObject'"></foreignObject></svg>`,
+  `<body onload="window.__pwned = 'body'"><p>body</p></body>`,
+  `<details open ontoggle="window.__pwned = 'details'"><summary>details</summary>inside</details>`,
+  `<a href="javascript:window.__pwned = 'a'">javascript link</a>`,
+  `<a href=" jav&#x09;ascript:window.__pwned = 'encoded'">encoded link</a>`,
+  `<a href="data:text/html,<script>alert('data link')</script>">data link</a>`,
+  `<a href="${FOREIGN}/page" target="_blank">foreign link</a>`,
+  `<a href="#" onclick="window.__pwned = 'onclick'">onclick link</a>`,
+  `<iframe src="javascript:top.__pwned = 'iframe'"></iframe>`,
+  `<iframe src="data:text/html,<script>alert('data frame')</script>"></iframe>`,
+  `<iframe srcdoc="<script>top.__pwned = 'srcdoc'</script>"></iframe>`,
+  `<object data="javascript:top.__pwned = 'object'"></object>`,
+  `<embed src="data:text/html,<script>alert('embed')</script>">`,
+  `<form action="javascript:window.__pwned = 'form'"><button>form button</button></form>`,
+  `<form><button formaction="javascript:window.__pwned = 'formaction'">formaction button</button></form>`,
+  `<math><mtext><table><mglyph><style><img src="x" onerror="window.__pwned = 'math'"></style></mglyph></table></mtext></math>`,
+  `<math href="javascript:window.__pwned = 'math href'"><mi>math link</mi></math>`,
+  `<noscript><p title="</noscript><img src=x onerror=window.__pwned='noscript'>"></p></noscript>`,
+  `<template><img src="x" onerror="window.__pwned = 'template'"></template>`,
+  `<svg></p><style><a id="</style><img src=1 onerror=window.__pwned='svg style'>"></a></style></svg>`,
+  `<base href="${FOREIGN}/">`,
+  `<meta http-equiv="refresh" content="0;url=javascript:window.__pwned = 'meta'">`,
+  `<meta http-equiv="refresh" content="0;url=${FOREIGN}/">`,
+  `<p style="background: url(${FOREIGN}/style-attribute.png)">styled paragraph</p>`,
+  `<style>body { background: url(${FOREIGN}/style-element.png) } @import '${FOREIGN}/import.css';</style>`,
+  `<link rel="stylesheet" href="${FOREIGN}/sheet.css">`,
+  `<video><source onerror="window.__pwned = 'video'"></video>`,
+  `<audio src="x" onerror="window.__pwned = 'audio'"></audio>`,
+  `<input autofocus onfocus="window.__pwned = 'input'">`,
+  `<marquee onstart="window.__pwned = 'marquee'">marquee</marquee>`,
+  `<div onpointerover="window.__pwned = 'hover'" style="position:fixed;inset:0">cover</div>`,
+];
+
+test.describe('changelog HTML from the network', () => {
+  test('runs nothing, loads nothing and follows nothing, and every card stays', async ({ page }) => {
+    const watch = await watchPage(page);
+    const versions = XSS_CORPUS.map((_, index) => `V14.0.${10 + index}.0.TKFMIXM`);
+    await serveRomList(
+      page,
+      json({
+        regions: XSS_CORPUS.map((html, index) =>
+          stableEntry(versions[index], { changelog: `<ul><li>Payload ${index}</li></ul>${html}` }),
+        ),
+      }),
+    );
+    await page.goto('/');
+    await expect(card(page, versions[0])).toBeVisible();
+
+    for (const [index, version] of versions.entries()) {
+      const panel = card(page, version).getByRole('button', { name: "What's New" });
+      await panel.click();
+      await expect(panel).toHaveAttribute('aria-expanded', 'true');
+      await expect(card(page, version).getByText(`Payload ${index}`)).toBeVisible();
+    }
+
+    const ids = await page
+      .locator('article [aria-controls]')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-controls')));
+    expect(ids).toHaveLength(XSS_CORPUS.length);
+    const changelogs = page.locator(ids.map((id) => `[id="${id}"]`).join(', '));
+    await expect(changelogs).toHaveCount(XSS_CORPUS.length);
+    // Nothing that runs, loads, frames, submits or styles survives into the page.
+    const dangerous = await changelogs.evaluateAll((panels) =>
+      panels.flatMap((panel) =>
+        [...panel.querySelectorAll('*')].flatMap((element) => {
+          const tag = element.tagName.toLowerCase();
+          const risky =
+            /^(script|iframe|object|embed|form|button|input|style|link|meta|base|img|svg|math|video|audio|source|template|noscript|body|details|marquee)$/;
+          const found = risky.test(tag) ? [tag] : [];
+          for (const { name } of element.attributes) {
+            if (/^(on|href|src|srcset|srcdoc|style|action|formaction|data|xlink)/i.test(name)) {
+              found.push(`${tag}[${name}]`);
+            }
+          }
+          return found;
+        }),
+      ),
+    );
+    expect.soft(dangerous).toEqual([]);
+
+    const links = changelogs.locator('a, button, summary');
+    for (const link of await links.all()) await link.click();
+
+    for (const version of versions) await expect(card(page, version)).toBeVisible();
+    await expect(checkButton(page)).toBeEnabled();
+    await expectNothingEscaped(page, watch);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test('the sentinel catches a payload that reaches the page unsanitized', async ({ page }) => {
+    await page.setContent('<div id="raw"></div>');
+    await page.evaluate((html) => {
+      const raw = document.getElementById('raw');
+      if (raw) raw.innerHTML = html;
+    }, XSS_CORPUS[1]);
+    await expect.poll(() => sentinel(page)).toBe('img');
+  });
+});
+
+const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const goodEntry = stableEntry(GOOD_VERSION);
+
+type BadAnswer = {
+  readonly name: string;
+  readonly answer: Answer;
+  /** The versions whose cards show; none means the check-failed line. */
+  readonly cards?: readonly string[];
+  /** Versions that must not show as cards. */
+  readonly absent?: readonly string[];
+};
+
+const BAD_ANSWERS: readonly BadAnswer[] = [
+  { name: 'a number', answer: json(42) },
+  { name: 'a string', answer: json('regions') },
+  { name: 'true', answer: json(true) },
+  { name: 'an empty array', answer: json([]) },
+  { name: 'an object without regions', answer: json({ roms: [goodEntry] }) },
+  { name: 'regions that is an object', answer: json({ regions: { 0: goodEntry } }) },
+  { name: 'regions that is a string', answer: json({ regions: 'V14.0.8.0.TKFMIXM' }) },
+  { name: 'regions that is null', answer: json({ regions: null }) },
+  {
+    name: 'entries that are numbers, arrays, null and strings',
+    answer: json({ regions: [1, [goodEntry], null, 'x', goodEntry] }),
+    cards: [GOOD_VERSION],
+  },
+  {
+    name: 'an lstest that is an object',
+    answer: json({ regions: [stableEntry({ version: 'V14.0.9.0.TKFMIXM' }), goodEntry] }),
+    cards: [GOOD_VERSION],
+    absent: ['V14.0.9.0.TKFMIXM'],
+  },
+  {
+    name: 'a link that is a number or an object',
+    answer: json({
+      regions: [
+        stableEntry('V14.0.9.0.TKFMIXM', { link: 42 }),
+        stableEntry('V14.0.10.0.TKFMIXM', { link: { href: 'https://dl.example/x.zip' } }),
+        goodEntry,
+      ],
+    }),
+    cards: ['V14.0.9.0.TKFMIXM', 'V14.0.10.0.TKFMIXM', GOOD_VERSION],
+  },
+  {
+    name: 'a changelog that is a number',
+    answer: json({ regions: [stableEntry('V14.0.9.0.TKFMIXM', { changelog: 7 }), goodEntry] }),
+    cards: ['V14.0.9.0.TKFMIXM', GOOD_VERSION],
+  },
+  {
+    name: '10,000 nested arrays as the document',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: deep(10_000) }),
+  },
+  {
+    name: '10,000 nested arrays as an entry',
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: `{"regions":[${deep(10_000)},${JSON.stringify(goodEntry)}]}`,
+      }),
+    cards: [GOOD_VERSION],
+  },
+  {
+    name: '10,000 entries',
+    answer: json({
+      regions: [
+        ...Array.from({ length: 9_998 }, (_, index) => stableEntry(`V14.0.${index % 90}.0.TKFEUXM`)),
+        stableEntry('V14.0.9.0.TKFMIXM'),
+        goodEntry,
+      ],
+    }),
+    cards: ['V14.0.9.0.TKFMIXM', GOOD_VERSION],
+  },
+  {
+    name: 'invalid UTF-8 declared as utf-8',
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        body: Buffer.concat([
+          Buffer.from('{"regions":[{"region":"'),
+          Buffer.from([0xc3, 0x28, 0xff]),
+          Buffer.from('"}]}'),
+        ]),
+      }),
+  },
+  { name: 'text that is not JSON', answer: (route) => route.fulfill({ status: 200, body: '{"regions": [' }) },
+  { name: 'a 500', answer: (route) => route.fulfill({ status: 500, body: JSON.stringify(GOOD_LIST) }) },
+  { name: 'a 204', answer: (route) => route.fulfill({ status: 204 }) },
+  { name: 'a reset connection', answer: (route) => route.abort('connectionreset') },
+];
+
+test.describe('answers of the wrong shape and failed requests', () => {
+  for (const { name, answer, cards, absent } of BAD_ANSWERS) {
+    test(`${name}: the screen stays usable and Check For Update recovers`, async ({ page }) => {
+      const watch = await watchPage(page);
+      const service = await serveRomList(page, answer);
+      await page.goto('/');
+      if (cards) {
+        for (const version of cards) await expect(card(page, version)).toBeVisible();
+        await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
+      } else {
+        await expect(page.getByText(CHECK_FAILED)).toBeVisible();
+        await expect(page.getByRole('article')).toHaveCount(0);
+      }
+      for (const version of absent ?? []) await expect(card(page, version)).toHaveCount(0);
+      await expect(page.getByTestId('device-row')).toContainText('(sweet)');
+      await expectRecovery(page, service);
+      expect(watch.pageErrors).toEqual([]);
+      expect(foreignRequests(watch)).toEqual([]);
+    });
+  }
+
+  test('a JSON null is no document yet: progress stays, and Check For Update recovers', async ({ page }) => {
+    const service = await serveRomList(page, json(null));
+    await page.goto('/');
+    await expect.poll(() => service.calls).toBe(1);
+    await expect(page.getByTestId('device-row')).toContainText('(sweet)');
+    await expect(page.getByRole('main').getByRole('progressbar')).toHaveCount(1);
+    await expectRecovery(page, service);
+  });
+
+  test('a 5 MB changelog shows in its card and the screen stays usable', async ({ page }) => {
+    const watch = await watchPage(page);
+    const item = '<li>Improved the stability of the system in many places</li>';
+    const huge = `<ul>${item.repeat(Math.ceil((5 * 1024 * 1024) / item.length))}<li>The very last line</li></ul>`;
+    const service = await serveRomList(
+      page,
+      json({ regions: [stableEntry(GOOD_VERSION, { changelog: huge })] }),
+    );
+    await page.goto('/');
+    await card(page, GOOD_VERSION).getByRole('button', { name: "What's New" }).click();
+    await expect(card(page, GOOD_VERSION).getByText('The very last line')).toBeVisible({ timeout: 20_000 });
+    await checkButton(page).click();
+    await expect.poll(() => service.calls).toBe(2);
+    await expect(card(page, GOOD_VERSION)).toBeVisible();
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test('an answer that hangs past the time limit fails, and Check For Update recovers', async ({ page }) => {
+    await page.clock.install();
+    const service = await serveRomList(page, async () => {});
+    await page.goto('/');
+    await expect.poll(() => service.calls).toBe(1);
+    await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward('00:21');
+    await expect(page.getByText(CHECK_FAILED)).toBeVisible();
+    await expectRecovery(page, service);
+  });
+});
+
+test('answers that arrive out of order: the list of the last check stays', async ({ page }) => {
+  const held: (() => Promise<void>)[] = [];
+  const service = await serveRomList(page, json({ regions: [stableEntry('V14.0.7.0.TKFMIXM')] }));
+  await page.goto('/');
+  await expect(card(page, 'V14.0.7.0.TKFMIXM')).toBeVisible();
+
+  service.answer = async (route) => {
+    const version = held.length === 0 ? 'V14.0.8.0.TKFMIXM' : 'V14.0.9.0.TKFMIXM';
+    held.push(() => json({ regions: [stableEntry(version)] })(route));
+  };
+  await checkButton(page).click();
+  await expect.poll(() => held.length).toBe(1);
+  await checkButton(page).click();
+  await expect.poll(() => held.length).toBe(2);
+
+  const [first, second] = held;
+  await second();
+  await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
+  const firstAnswer = page.waitForResponse((response) => response.url().includes('t=stable'));
+  await first();
+  await firstAnswer;
+  // Two frames after the late answer has arrived, the list must still be the second check's.
+  await settle(page);
+  await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
+  await expect(card(page, 'V14.0.8.0.TKFMIXM')).toHaveCount(0);
+  await expect(card(page, 'V14.0.7.0.TKFMIXM')).toHaveCount(0);
+});
+
+test.describe('download links that are not web links', () => {
+  for (const link of [
+    "javascript:window.__pwned = 'download'",
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
+    'file:///etc/passwd',
+    // The simulated phone can open these, so only the download rule keeps them shut.
+    'market://details?id=app.elsewhere',
+    'tg://resolve?domain=elsewhere',
+    'mailto:someone@example.test',
+  ]) {
+    test(`${JSON.stringify(link)} shows "Opening" but is never opened`, async ({ page }) => {
+      const watch = await watchPage(page);
+      await serveRomList(page, json({ regions: [stableEntry(GOOD_VERSION, { link })] }));
+      await page.goto('/');
+      await card(page, GOOD_VERSION).getByRole('button', { name: 'Download' }).click();
+      await expect(page.getByRole('status').getByText('Opening')).toBeVisible();
+      await expect(checkButton(page)).toBeEnabled();
+      await expectNothingEscaped(page, watch);
+      expect(watch.pageErrors).toEqual([]);
+    });
+  }
+
+  test('a web download link beside them is opened', async ({ page, baseURL }) => {
+    const link = `${baseURL}/assets/logo.svg`;
+    await serveRomList(page, json({ regions: [stableEntry(GOOD_VERSION, { link })] }));
+    await page.goto('/');
+    await card(page, GOOD_VERSION).getByRole('button', { name: 'Download' }).click();
+    await expect
+      .poll(async () =>
+        (await callLog(page)).filter((call) => call.api === 'link.open').map((c) => c.args[0]),
+      )
+      .toEqual([link]);
+  });
+});
