@@ -27,17 +27,21 @@ test.describe('app-open ad', () => {
   });
 
   test('the second ad, arriving while the first is on screen, is never shown', async ({ page }) => {
-    // Late enough that start-up is over and the first ad has reported itself showing when the second comes.
-    const delayMs = 800;
+    // Both answers wait on the page's clock until the page is idle, then come one by one as they fall
+    // due; the first ad's showed event falls due before the later-requested second ad arrives.
+    const delayMs = 10_000;
+    await page.clock.install();
     await usePhone(page, { ...bundledPhone('default'), ads: { fill: true, delayMs } });
-    await countAdLoadsDue(page, delayMs);
     await page.goto('/');
-    await expect(ad(page)).toBeVisible();
-    // Start-up's request and the page's own have both been answered.
-    await expect.poll(() => adLoadsDue(page)).toBe(2);
-    expect(await count(page, 'ads.load')).toBe(2);
-    expect(await count(page, 'ads.show')).toBe(1);
+    await expect(page.locator('article')).toHaveCount(2);
+    await expect.poll(() => count(page, 'ads.load')).toBe(2);
+    await expect(ad(page)).toHaveCount(0);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(delayMs);
+    await page.clock.resume();
 
+    await expect(ad(page)).toBeVisible();
+    expect(callsOf(await callLog(page), 'ads.show').map((c) => c.args)).toEqual([[{ id: 'app-open-1' }]]);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad(page)).toBeHidden();
     await expectHomeScreenInUse(page);
