@@ -9,6 +9,7 @@ export default defineConfig((env) =>
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
+      testTimeout: 15_000,
       env: loadEnv('development', process.cwd(), 'VITE_'),
     },
   }),

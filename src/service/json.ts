@@ -11,6 +11,8 @@ export interface JsonObject {
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
+  // A decoded object may hold members such as "toString" that break String().
+  if (typeof value === 'object') return JSON.stringify(value) ?? 'null';
   return String(value);
 }
 
