@@ -1,0 +1,13 @@
+import { build, loadEnv } from 'vite';
+import { APP_CONFIG, APP_DIR, FLOOR_CONFIG, PROBE_DIR, ROOT } from './paths.ts';
+import { rebuildProbePlugin } from './probe/plugin.ts';
+
+/** Production builds of the app, the app with the rebuild probe, and the floor page. */
+export async function buildAll(): Promise<void> {
+  // The development settings point at the local update service that the preview server mounts.
+  Object.assign(process.env, loadEnv('development', ROOT, 'VITE_'));
+  const app = { root: ROOT, configFile: APP_CONFIG, mode: 'production', logLevel: 'warn' } as const;
+  await build({ ...app, build: { outDir: APP_DIR, emptyOutDir: true } });
+  await build({ ...app, plugins: [rebuildProbePlugin()], build: { outDir: PROBE_DIR, emptyOutDir: true } });
+  await build({ configFile: FLOOR_CONFIG, mode: 'production', logLevel: 'warn' });
+}

@@ -1,0 +1,14 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+/** The floor page: the app's build chain with nothing of the app in it. */
+export default defineConfig({
+  root: here,
+  plugins: [react()],
+  build: { outDir: resolve(here, '../../dist-floor'), emptyOutDir: true, target: 'es2022' },
+  preview: { host: '127.0.0.1', strictPort: true },
+});

@@ -1,0 +1,23 @@
+/** Fixed sizes of the benchmark: every run count is bounded. */
+export const START_RUNS = 7;
+export const ANSWER_RUNS = 5;
+export const REBUILD_LOADS = 5;
+export const REBUILDS_PER_LOAD = 3;
+export const LIST_SIZES = [10, 100, 1000] as const;
+export const REBUILD_LIST_SIZE = 1000;
+
+/** A mid-range phone: the CPU four times slower, a portrait viewport. */
+export const CPU_THROTTLING_RATE = 4;
+export const VIEWPORT = { width: 393, height: 851 } as const;
+
+/** How long a page stays idle before a held answer is let through or the heap is read. */
+export const QUIET_MS = 500;
+/** No single wait of the benchmark lasts longer than this. */
+export const WAIT_LIMIT_MS = 60_000;
+
+export const TARGETS = {
+  startRatio: 1.2,
+  answerMs: 50,
+  rebuildMs: 8,
+  scriptRatio: 1.3,
+} as const;
