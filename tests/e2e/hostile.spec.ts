@@ -165,7 +165,17 @@ type BadAnswer = {
   readonly cards?: readonly string[];
   /** Versions that must not show as cards. */
   readonly absent?: readonly string[];
+  /** What else the screen must show, once the cards are there. */
+  readonly alsoShows?: (page: Page) => Promise<void>;
 };
+
+/** A card whose link is not text: its Download does nothing at all. */
+async function downloadDoesNothing(page: Page, version: string): Promise<void> {
+  await card(page, version).getByRole('button', { name: 'Download' }).click();
+  await settle(page);
+  await expect(page.getByRole('status').getByText('Opening')).toHaveCount(0);
+  expect((await callLog(page)).filter((call) => call.api.startsWith('link.'))).toEqual([]);
+}
 
 const BAD_ANSWERS: readonly BadAnswer[] = [
   { name: 'a number', answer: json(42) },
@@ -197,11 +207,21 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
       ],
     }),
     cards: ['V14.0.9.0.TKFMIXM', 'V14.0.10.0.TKFMIXM', GOOD_VERSION],
+    alsoShows: async (page) => {
+      await downloadDoesNothing(page, 'V14.0.9.0.TKFMIXM');
+      await downloadDoesNothing(page, 'V14.0.10.0.TKFMIXM');
+    },
   },
   {
     name: 'a changelog that is a number',
     answer: json({ regions: [stableEntry('V14.0.9.0.TKFMIXM', { changelog: 7 }), goodEntry] }),
     cards: ['V14.0.9.0.TKFMIXM', GOOD_VERSION],
+    alsoShows: async (page) => {
+      await expect(card(page, 'V14.0.9.0.TKFMIXM').getByRole('button', { name: "What's New" })).toHaveCount(
+        0,
+      );
+      await expect(card(page, GOOD_VERSION).getByRole('button', { name: "What's New" })).toBeVisible();
+    },
   },
   {
     name: '10,000 nested arrays as the document',
@@ -248,7 +268,7 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
 ];
 
 test.describe('answers of the wrong shape and failed requests', () => {
-  for (const { name, answer, cards, absent } of BAD_ANSWERS) {
+  for (const { name, answer, cards, absent, alsoShows } of BAD_ANSWERS) {
     test(`${name}: the screen stays usable and Check For Update recovers`, async ({ page }) => {
       const watch = await watchPage(page);
       const service = await serveRomList(page, answer);
@@ -261,6 +281,7 @@ test.describe('answers of the wrong shape and failed requests', () => {
         await expect(page.getByRole('article')).toHaveCount(0);
       }
       for (const version of absent ?? []) await expect(card(page, version)).toHaveCount(0);
+      await alsoShows?.(page);
       await expect(page.getByTestId('device-row')).toContainText('(sweet)');
       await expectRecovery(page, service);
       expect(watch.pageErrors).toEqual([]);
@@ -278,6 +299,8 @@ test.describe('answers of the wrong shape and failed requests', () => {
   });
 
   test('a 5 MB changelog shows in its card and the screen stays usable', async ({ page }) => {
+    // Laying out some 90,000 list items takes the browser seconds; the test is about the outcome.
+    test.slow();
     const watch = await watchPage(page);
     const item = '<li>Improved the stability of the system in many places</li>';
     const huge = `<ul>${item.repeat(Math.ceil((5 * 1024 * 1024) / item.length))}<li>The very last line</li></ul>`;
@@ -287,7 +310,7 @@ test.describe('answers of the wrong shape and failed requests', () => {
     );
     await page.goto('/');
     await card(page, GOOD_VERSION).getByRole('button', { name: "What's New" }).click();
-    await expect(card(page, GOOD_VERSION).getByText('The very last line')).toBeVisible({ timeout: 20_000 });
+    await expect(card(page, GOOD_VERSION).getByText('The very last line')).toBeVisible({ timeout: 60_000 });
     await checkButton(page).click();
     await expect.poll(() => service.calls).toBe(2);
     await expect(card(page, GOOD_VERSION)).toBeVisible();
