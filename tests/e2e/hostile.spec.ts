@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { callLog } from '../support/app';
 import {
   type Answer,
@@ -329,32 +329,71 @@ test.describe('answers of the wrong shape and failed requests', () => {
   });
 });
 
-test('answers that arrive out of order: the list of the last check stays', async ({ page }) => {
-  const held: (() => Promise<void>)[] = [];
-  const service = await serveRomList(page, json({ regions: [stableEntry('V14.0.7.0.TKFMIXM')] }));
+test.describe('answers that arrive out of order', () => {
+  for (const [late, answer] of [
+    ['a list', json({ regions: [stableEntry('V14.0.8.0.TKFMIXM')] })],
+    ['a 500', (route) => route.fulfill({ status: 500 })],
+    ['a reset connection', (route) => route.abort('connectionreset')],
+  ] as const satisfies readonly (readonly [string, Answer])[]) {
+    test(`the list of the last check stays when the first check's answer, ${late}, comes last`, async ({
+      page,
+    }) => {
+      const held: (() => Promise<void>)[] = [];
+      const service = await serveRomList(page, json({ regions: [stableEntry('V14.0.7.0.TKFMIXM')] }));
+      await page.goto('/');
+      await expect(card(page, 'V14.0.7.0.TKFMIXM')).toBeVisible();
+
+      service.answer = async (route) => {
+        const first = held.length === 0;
+        held.push(() =>
+          first ? answer(route) : json({ regions: [stableEntry('V14.0.9.0.TKFMIXM')] })(route),
+        );
+      };
+      await checkButton(page).click();
+      await expect.poll(() => held.length).toBe(1);
+      await checkButton(page).click();
+      await expect.poll(() => held.length).toBe(2);
+
+      const [first, second] = held;
+      await second();
+      await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
+      const isRomList = (request: Request) => request.url().includes('t=stable');
+      const firstDone = Promise.race([
+        page.waitForEvent('requestfinished', isRomList),
+        page.waitForEvent('requestfailed', isRomList),
+      ]);
+      await first();
+      await firstDone;
+      // Two frames after the late answer has arrived, the list must still be the second check's.
+      await settle(page);
+      await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
+      await expect(card(page, 'V14.0.8.0.TKFMIXM')).toHaveCount(0);
+      await expect(card(page, 'V14.0.7.0.TKFMIXM')).toHaveCount(0);
+      await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
+    });
+  }
+});
+
+test('a version that holds query characters reaches the notify endpoint as one value, once', async ({
+  page,
+}) => {
+  const lstest = 'V14.0.9.0 &tur=alpha&v=1#TKFMIXM';
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/notify-updater.php')) reports.push(request.url());
+  });
+  await serveRomList(page, json({ regions: [stableEntry(lstest)] }));
   await page.goto('/');
-  await expect(card(page, 'V14.0.7.0.TKFMIXM')).toBeVisible();
-
-  service.answer = async (route) => {
-    const version = held.length === 0 ? 'V14.0.8.0.TKFMIXM' : 'V14.0.9.0.TKFMIXM';
-    held.push(() => json({ regions: [stableEntry(version)] })(route));
-  };
-  await checkButton(page).click();
-  await expect.poll(() => held.length).toBe(1);
-  await checkButton(page).click();
-  await expect.poll(() => held.length).toBe(2);
-
-  const [first, second] = held;
-  await second();
-  await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
-  const firstAnswer = page.waitForResponse((response) => response.url().includes('t=stable'));
-  await first();
-  await firstAnswer;
-  // Two frames after the late answer has arrived, the list must still be the second check's.
+  await expect(card(page, lstest)).toBeVisible();
+  await expect.poll(() => reports.length).toBe(1);
+  expect([...new URL(reports[0]).searchParams]).toEqual([
+    ['v', lstest],
+    ['codename', 'sweet'],
+    ['region', 'MIXM'],
+    ['tur', 'stable'],
+  ]);
   await settle(page);
-  await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
-  await expect(card(page, 'V14.0.8.0.TKFMIXM')).toHaveCount(0);
-  await expect(card(page, 'V14.0.7.0.TKFMIXM')).toHaveCount(0);
+  expect(reports).toHaveLength(1);
 });
 
 test.describe('download links that are not web links', () => {
