@@ -12,8 +12,17 @@ export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   // A decoded object may hold members such as "toString" that break String().
-  if (typeof value === 'object') return JSON.stringify(value) ?? 'null';
+  if (typeof value === 'object') return objectText(value);
   return String(value);
+}
+
+/** JSON text of a decoded object or array; one nested past the writer's stack gets its type's name. */
+function objectText(value: object): string {
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
