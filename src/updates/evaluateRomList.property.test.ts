@@ -28,6 +28,13 @@ const versionText = fc.oneof(
   fc.constantFrom('V14.0.6.0.TKFMIXM', '21.12.28', '21.1.5', '13.0.1.DEV', 'V', '', '   ', 'abc'),
   fc.string(),
 );
+// Values that break a naive text form: own toString and valueOf members.
+const treacherous = fc.constantFrom<JsonValue>(
+  JSON.parse('{"toString":""}'),
+  JSON.parse('{"toString":null,"valueOf":"V14.0.9.0.TKFMIXM"}'),
+  JSON.parse('[{"toString":1}]'),
+  JSON.parse('{"__proto__":{"toString":1}}'),
+);
 const anyScalar = fc.oneof(
   fc.string(),
   fc.integer(),
@@ -36,7 +43,7 @@ const anyScalar = fc.oneof(
   fc.constant(null),
 );
 const fieldValue = (text: fc.Arbitrary<string>): fc.Arbitrary<JsonValue> =>
-  fc.oneof({ weight: 4, arbitrary: text }, anyScalar, json({ maxDepth: 2 }));
+  fc.oneof({ weight: 4, arbitrary: text }, anyScalar, json({ maxDepth: 2 }), treacherous);
 
 const stableEntry = fc.record(
   {
@@ -94,6 +101,18 @@ const alphaCase = fc
     { buildIncremental: incremental, miuiVersion: '12.5', channel: 'alpha', codename: 'venus' },
   ]);
 const anyCase = fc.tuple(romDocument, anyProfile);
+const STABLE: FirmwareProfile = {
+  buildIncremental: 'V14.0.6.0.TKFMIXM',
+  miuiVersion: '14.0',
+  channel: 'stable',
+  codename: 'sweet',
+};
+const ALPHA: FirmwareProfile = {
+  buildIncremental: '22.1.1',
+  miuiVersion: '12.5',
+  channel: 'alpha',
+  codename: 'venus',
+};
 const romCase: fc.Arbitrary<[JsonValue, FirmwareProfile]> = fc.oneof(stableCase, alphaCase, anyCase);
 
 /** The positions the list walks for a document on a channel, or null when the shape is wrong. */
@@ -175,5 +194,17 @@ describe('evaluateRomList for any document and any profile', () => {
         expect(evaluateRomList(document, firmware)).toEqual(evaluateRomList(document, firmware));
       }),
     );
+  });
+
+  // Deeper than a recursive writer's stack; kept out of the generators, whose reports would recurse too.
+  const deep: JsonValue = JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
+  it.each<[string, JsonValue, FirmwareProfile]>([
+    ['region', { regions: [{ region: deep, lstest: 'V14.0.9.0.TKFMIXM', link: 'https://x' }] }, STABLE],
+    ['lstest', { regions: [{ region: 'Global', lstest: deep, link: 'https://x' }] }, STABLE],
+    ['version', [{ version: deep, link: 'https://x' }, {}], ALPHA],
+    ['weekly', [{ version: '23.1.1', link: 'https://x', weekly: deep }, {}], ALPHA],
+  ])('evaluates an entry whose %s nests 20,000 arrays deep without throwing', (_, document, firmware) => {
+    const content = evaluateRomList(document, firmware);
+    expect(content.kind).toBe('list');
   });
 });
