@@ -238,6 +238,27 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
     cards: [GOOD_VERSION],
   },
   {
+    name: 'members that are objects with toString and valueOf of their own',
+    answer: json({
+      regions: [
+        stableEntry('V14.0.9.0.TKFMIXM', { region: { toString: '' } }),
+        stableEntry({ toString: null, valueOf: 'V14.0.10.0.TKFMIXM' }),
+        goodEntry,
+      ],
+    }),
+    cards: ['V14.0.9.0.TKFMIXM', GOOD_VERSION],
+  },
+  {
+    name: '10,000 nested arrays as a member',
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: `{"regions":[{"region":${deep(10_000)},"lstest":"V14.0.9.0.TKFMIXM","link":"https://dl.example/x.zip"},${JSON.stringify(goodEntry)}]}`,
+      }),
+    cards: ['V14.0.9.0.TKFMIXM', GOOD_VERSION],
+  },
+  {
     name: '10,000 entries',
     answer: json({
       regions: [
