@@ -4,6 +4,9 @@ import { rebuildProbePlugin } from './probe/plugin.ts';
 
 /** Production builds of the app, the app with the rebuild probe, and the floor page. */
 export async function buildAll(): Promise<void> {
+  // The module runner that loaded this file set NODE_ENV to development, which would make every
+  // library bundle its development build.
+  process.env.NODE_ENV = 'production';
   // The development settings point at the local update service that the preview server mounts.
   Object.assign(process.env, loadEnv('development', ROOT, 'VITE_'));
   const app = { root: ROOT, configFile: APP_CONFIG, mode: 'production', logLevel: 'warn' } as const;
