@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { callLog } from '../support/app';
 import {
   type Answer,
@@ -12,6 +12,19 @@ import {
   stableEntry,
   watchPage,
 } from '../support/romService';
+
+// Every test watches its page: no uncaught error and no request to a foreign host, whatever came in.
+const test = base.extend<{ watch: PageWatch }>({
+  watch: [
+    async ({ page }, use) => {
+      const watch = await watchPage(page);
+      await use(watch);
+      expect(watch.pageErrors, 'uncaught errors in the page').toEqual([]);
+      expect(foreignRequests(watch), 'requests to foreign hosts').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 const CHECK_FAILED = 'Could not check for updates.';
 const FOREIGN = 'http://foreign.invalid';
@@ -90,8 +103,7 @@ const XSS_CORPUS: readonly string[] = [
 ];
 
 test.describe('changelog HTML from the network', () => {
-  test('runs nothing, loads nothing and follows nothing, and every card stays', async ({ page }) => {
-    const watch = await watchPage(page);
+  test('runs nothing, loads nothing and follows nothing, and every card stays', async ({ page, watch }) => {
     const versions = XSS_CORPUS.map((_, index) => `V14.0.${10 + index}.0.TKFMIXM`);
     await serveRomList(
       page,
@@ -142,7 +154,6 @@ test.describe('changelog HTML from the network', () => {
     for (const version of versions) await expect(card(page, version)).toBeVisible();
     await expect(checkButton(page)).toBeEnabled();
     await expectNothingEscaped(page, watch);
-    expect(watch.pageErrors).toEqual([]);
   });
 
   test('the sentinel catches a payload that reaches the page unsanitized', async ({ page }) => {
@@ -291,7 +302,6 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
 test.describe('answers of the wrong shape and failed requests', () => {
   for (const { name, answer, cards, absent, alsoShows } of BAD_ANSWERS) {
     test(`${name}: the screen stays usable and Check For Update recovers`, async ({ page }) => {
-      const watch = await watchPage(page);
       const service = await serveRomList(page, answer);
       await page.goto('/');
       if (cards) {
@@ -305,8 +315,6 @@ test.describe('answers of the wrong shape and failed requests', () => {
       await alsoShows?.(page);
       await expect(page.getByTestId('device-row')).toContainText('(sweet)');
       await expectRecovery(page, service);
-      expect(watch.pageErrors).toEqual([]);
-      expect(foreignRequests(watch)).toEqual([]);
     });
   }
 
@@ -322,7 +330,6 @@ test.describe('answers of the wrong shape and failed requests', () => {
   test('a 5 MB changelog shows in its card and the screen stays usable', async ({ page }) => {
     // Laying out some 90,000 list items takes the browser seconds; the test is about the outcome.
     test.slow();
-    const watch = await watchPage(page);
     const item = '<li>Improved the stability of the system in many places</li>';
     const huge = `<ul>${item.repeat(Math.ceil((5 * 1024 * 1024) / item.length))}<li>The very last line</li></ul>`;
     const service = await serveRomList(
@@ -335,7 +342,6 @@ test.describe('answers of the wrong shape and failed requests', () => {
     await checkButton(page).click();
     await expect.poll(() => service.calls).toBe(2);
     await expect(card(page, GOOD_VERSION)).toBeVisible();
-    expect(watch.pageErrors).toEqual([]);
   });
 
   test('an answer that hangs past the time limit fails, and Check For Update recovers', async ({ page }) => {
@@ -429,15 +435,13 @@ test.describe('download links that are not web links', () => {
     'tg://resolve?domain=elsewhere',
     'mailto:someone@example.test',
   ]) {
-    test(`${JSON.stringify(link)} shows "Opening" but is never opened`, async ({ page }) => {
-      const watch = await watchPage(page);
+    test(`${JSON.stringify(link)} shows "Opening" but is never opened`, async ({ page, watch }) => {
       await serveRomList(page, json({ regions: [stableEntry(GOOD_VERSION, { link })] }));
       await page.goto('/');
       await card(page, GOOD_VERSION).getByRole('button', { name: 'Download' }).click();
       await expect(page.getByRole('status').getByText('Opening')).toBeVisible();
       await expect(checkButton(page)).toBeEnabled();
       await expectNothingEscaped(page, watch);
-      expect(watch.pageErrors).toEqual([]);
     });
   }
 
