@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Fragment, useCallback, useMemo, useState } from 'react';
 import { detach } from '../app/detach';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import type { _MyHomePageState } from '../app/homePageState';
 import { usePending } from '../app/usePending';
 import { config } from '../config';
@@ -10,6 +11,7 @@ import { useL10n } from '../l10n/context';
 import { launchURL } from '../links/launchURL';
 import { textForm } from '../service/json';
 import { ButtonRow } from './ButtonRow';
+import { CheckFailedLine } from './CheckFailedLine';
 import { DeviceRow } from './DeviceRow';
 import { EligibilityRow } from './EligibilityRow';
 import { PromoBanner } from './PromoBanner';
@@ -102,7 +104,9 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
                 WebkitOverflowScrolling: 'touch',
               }}
             >
-              <RomListSlot pending={romList} profile={profile} onNewerShown={onNewerShown} />
+              <ErrorBoundary resetKey={page.getFetch} fallback={<CheckFailedLine />}>
+                <RomListSlot pending={romList} profile={profile} onNewerShown={onNewerShown} />
+              </ErrorBoundary>
             </Box>
           ) : (
             <XiaomiEuNotice />

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { rem } from '../app/rem';
 import type { PendingView } from '../app/usePending';
-import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../service/json';
+import { CheckFailedLine } from './CheckFailedLine';
 import { evaluateRomList } from './evaluateRomList';
 import { RomListItem } from './RomListItem';
 import type { FirmwareProfile, NewerVersionReport } from './types';
@@ -22,7 +20,6 @@ export interface RomListSlotProps {
 
 /** The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds. */
 export function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps) {
-  const l10n = useL10n();
   const document = pending.state === 'data' ? pending.data : undefined;
   const { buildIncremental, miuiVersion, channel, codename } = profile;
   const content = useMemo(
@@ -32,7 +29,7 @@ export function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps
   useNewerReports(document, content, onNewerShown);
 
   if (pending.state === 'failed' || content.kind === 'failed') {
-    return <Typography sx={{ textAlign: 'center', fontSize: rem(15) }}>{l10n.checkFailed}</Typography>;
+    return <CheckFailedLine />;
   }
   if (content.kind === 'waiting') {
     return (
