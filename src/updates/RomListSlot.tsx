@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import type { PendingView } from '../app/usePending';
 import type { JsonValue } from '../service/json';
 import { CheckFailedLine } from './CheckFailedLine';
@@ -18,8 +18,11 @@ export interface RomListSlotProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
-/** The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds. */
-export function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps) {
+/**
+ * The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds.
+ * Memoized: a page rebuild that changes none of its inputs leaves a long list alone.
+ */
+export const RomListSlot = memo(function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps) {
   const document = pending.state === 'data' ? pending.data : undefined;
   const { buildIncremental, miuiVersion, channel, codename } = profile;
   const content = useMemo(
@@ -48,4 +51,4 @@ export function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps
       ))}
     </Box>
   );
-}
+});
