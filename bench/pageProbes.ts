@@ -4,8 +4,11 @@
 export interface FirstFrame {
   /** When the element was first in the DOM. */
   readonly inDom: number;
-  /** After the next frame: the first task following its animation-frame callbacks. */
-  readonly painted: number;
+  /**
+   * When the next frame, the first that can show it, has run its animation-frame callbacks and its
+   * style and layout; only paint recording and raster follow.
+   */
+  readonly framed: number;
 }
 
 export interface Answer extends FirstFrame {
@@ -20,7 +23,7 @@ declare global {
   }
 }
 
-/** Records the first painted frame that holds an element matching `selector`. */
+/** Records the first frame that holds an element matching `selector`. */
 export function watchFirstFrame(selector: string): void {
   window.__benchFirstFrame = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
@@ -28,9 +31,10 @@ export function watchFirstFrame(selector: string): void {
       observer.disconnect();
       const inDom = performance.now();
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ inDom, painted: performance.now() });
-        channel.port2.postMessage(null);
+        // A task queued after the frame could wait behind the page's own tasks; layout is forced here
+        // instead, as the frame would do next.
+        document.body.getBoundingClientRect();
+        resolve({ inDom, framed: performance.now() });
       });
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -38,7 +42,7 @@ export function watchFirstFrame(selector: string): void {
 }
 
 /**
- * Marks the moment a fetch whose URL holds `query` resolves, then records the first painted frame with
+ * Marks the moment a fetch whose URL holds `query` resolves, then records the first frame with
  * `cards` article elements in it.
  */
 export function watchAnswer({ query, cards }: { query: string; cards: number }): void {
@@ -65,10 +69,10 @@ export function watchAnswer({ query, cards }: { query: string; cards: number }):
       observer.disconnect();
       const at = responseAt;
       const inDom = performance.now();
+      performance.mark('bench:cards-in-dom');
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ responseAt: at, inDom, painted: performance.now() });
-        channel.port2.postMessage(null);
+        document.body.getBoundingClientRect();
+        resolve({ responseAt: at, inDom, framed: performance.now() });
       });
     });
     observer.observe(document, { childList: true, subtree: true });

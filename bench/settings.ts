@@ -2,7 +2,7 @@
 export const START_RUNS = 7;
 export const ANSWER_RUNS = 5;
 export const REBUILD_LOADS = 5;
-export const REBUILDS_PER_LOAD = 3;
+export const REBUILDS_PER_LOAD = 10;
 export const LIST_SIZES = [10, 100, 1000] as const;
 export const REBUILD_LIST_SIZE = 1000;
 

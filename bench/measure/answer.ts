@@ -7,7 +7,7 @@ import { WAIT_LIMIT_MS } from '../settings.ts';
 
 /**
  * One load whose ROM list request is held until start-up has settled, then answered with `cards`
- * entries: ms from the response reaching the page to the painted frame with every card.
+ * entries: ms from the response reaching the page to the laid-out frame with every card.
  */
 export async function answerRun(browser: Browser, target: PageUnderTest, cards: number): Promise<number> {
   const { page, close } = await throttledPage(browser);
@@ -25,7 +25,7 @@ export async function answerRun(browser: Browser, target: PageUnderTest, cards: 
     await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
     const answer = await page.evaluate(() => window.__benchAnswer);
     if (!answer) throw new Error('The answer probe did not run.');
-    return answer.painted - answer.responseAt;
+    return answer.framed - answer.responseAt;
   } finally {
     await close();
   }

@@ -5,7 +5,7 @@ import type { PageUnderTest } from '../pages.ts';
 import { WAIT_LIMIT_MS } from '../settings.ts';
 
 export interface StartRun {
-  /** Navigation start to the first painted frame with the page's first element. */
+  /** Navigation start to the first frame with the page's first element, laid out. */
   readonly startMs: number;
   /** Used JS heap once start-up has settled, after a full collection. */
   readonly heapBytes: number;
@@ -34,7 +34,7 @@ export async function startRun(browser: Browser, target: PageUnderTest): Promise
     const heapBytes = await page.evaluate(
       () => (performance as Performance & { memory: MemoryInfo }).memory.usedJSHeapSize,
     );
-    return { startMs: frame.painted, heapBytes, scriptUrls };
+    return { startMs: frame.framed, heapBytes, scriptUrls };
   } finally {
     await close();
   }
