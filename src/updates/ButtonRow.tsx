@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
 import { BLUE_500 } from '../app/theme';
 
 export interface ButtonRowProps {
@@ -19,7 +20,7 @@ const shape = {
 } as const;
 
 /** "Check For Update" and "Halvorin Telegram", side by side. */
-export function ButtonRow({ onCheck, onTelegram }: ButtonRowProps) {
+export const ButtonRow = memo(function ButtonRow({ onCheck, onTelegram }: ButtonRowProps) {
   const { quorvel } = useTheme();
   return (
     <Box sx={{ display: 'flex', gap: '20px', flexShrink: 0 }}>
@@ -41,4 +42,4 @@ export function ButtonRow({ onCheck, onTelegram }: ButtonRowProps) {
       </Button>
     </Box>
   );
-}
+});

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { rem } from '../app/rem';
 import { useL10n } from '../l10n/context';
 
@@ -9,7 +10,7 @@ export interface DeviceRowProps {
 }
 
 /** "Your Device:" with the model and, in brackets, the codename. */
-export function DeviceRow({ model, product }: DeviceRowProps) {
+export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowProps) {
   const l10n = useL10n();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }} data-testid="device-row">
@@ -25,4 +26,4 @@ export function DeviceRow({ model, product }: DeviceRowProps) {
       </Typography>
     </Box>
   );
-}
+});

@@ -1,12 +1,12 @@
 import DownloadForOfflineSharp from '@mui/icons-material/DownloadForOfflineSharp';
 import { blue } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { detach } from '../app/detach';
 import { useL10n } from '../l10n/context';
 import { launchDownloadURL } from '../links/launchURL';
 import { showToast } from '../links/toast';
 import type { JsonValue } from '../service/json';
+import { useTooltip } from './useTooltip';
 
 /** Opens the entry's download link; a link that is not text does nothing at all. */
 export function DownloadButton({ link }: { link: JsonValue }) {
@@ -16,11 +16,13 @@ export function DownloadButton({ link }: { link: JsonValue }) {
     detach(launchDownloadURL(link));
     showToast({ message: l10n.opening });
   };
+  const { anchorProps, tooltip } = useTooltip(l10n.download);
   return (
-    <Tooltip title={l10n.download}>
-      <IconButton aria-label={l10n.download} onClick={download}>
+    <>
+      <IconButton {...anchorProps} aria-label={l10n.download} onClick={download}>
         <DownloadForOfflineSharp sx={{ fontSize: '32px', color: blue[500] }} />
       </IconButton>
-    </Tooltip>
+      {tooltip}
+    </>
   );
 }

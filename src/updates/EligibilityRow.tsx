@@ -3,6 +3,7 @@ import HighlightOff from '@mui/icons-material/HighlightOff';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { rem } from '../app/rem';
 import type { PendingView } from '../app/usePending';
 import { isEligible } from '../service/documents';
@@ -22,7 +23,7 @@ export interface EligibilityRowProps {
 }
 
 /** Whether the device is on one upgrade list: a green tick row, a red cross row, or a short failure line. */
-export function EligibilityRow({
+export const EligibilityRow = memo(function EligibilityRow({
   pending,
   listName,
   codename,
@@ -48,7 +49,7 @@ export function EligibilityRow({
       </Typography>
     </Box>
   );
-}
+});
 
 function Line({ text }: { text: string }) {
   return <Typography sx={{ fontSize: rem(15), textAlign: 'center', opacity: 0.7 }}>{text}</Typography>;

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { detach } from '../app/detach';
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import type { _MyHomePageState } from '../app/homePageState';
+import { THEME_CHANGE_TRANSITION } from '../app/theme';
 import { usePending } from '../app/usePending';
 import { config } from '../config';
 import { useL10n } from '../l10n/context';
@@ -33,9 +35,42 @@ export function displayedModel(page: _MyHomePageState): string {
   return model.trim();
 }
 
+const openSkirrow = () => open(config.skirrowStoreUrl);
+const openTutorial = () => open(config.tutorialUrl);
+const openTelegram = () => open(config.telegramUrl);
+
+// Plain styles for the frame: cheaper than per-element style props on every rebuild.
+const frameStyle = {
+  height: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  transition: `background-color ${THEME_CHANGE_TRANSITION}`,
+} as const;
+const appBarStyle = { height: 30, flexShrink: 0 } as const;
+const mainStyle = {
+  flex: 1,
+  minHeight: 0,
+  padding: 20,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+} as const;
+const bodyAreaStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const scrollStyle = {
+  flex: 1,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  WebkitOverflowScrolling: 'touch',
+} as const;
+
+function Gap({ height }: { height: number }) {
+  return <div style={{ height, flexShrink: 0 }} />;
+}
+
 /** The app's only screen, built whole from the page state. */
 export function HomeScreen({ page, title }: HomeScreenProps) {
   const l10n = useL10n();
+  const { palette } = useTheme();
   const romList = usePending(page.getFetch);
   const hyperOsList = usePending(page.futureMiui13EG);
   const android14List = usePending(page.futureAndroid13EG);
@@ -50,81 +85,71 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
       detach(page._handleSendNotification(r.version, r.codename, r.region, r.channel)),
     [page],
   );
-
-  const eligibilityRows = [
-    {
-      pending: hyperOsList,
-      listName: 'HyperOS',
-      eligibleText: l10n.miui13true,
-      notEligibleText: l10n.miui13false,
-    },
-    {
-      pending: android14List,
-      listName: 'Android 14',
-      eligibleText: l10n.android13true,
-      notEligibleText: l10n.android13false,
-    },
-  ];
+  const onCheck = useCallback(() => page.checkForUpdate(l10n.checking), [page, l10n]);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box sx={{ height: 30, flexShrink: 0 }} />
-      <Box
-        component="main"
-        aria-label={title}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          p: '20px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
-        <Typography component="h1" sx={visuallyHidden}>
-          {title}
-        </Typography>
-        <Logo />
-        <Box sx={{ height: 20, flexShrink: 0 }} />
+    <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
+      <div style={appBarStyle} />
+      <main aria-label={title} style={mainStyle}>
+        <PageHeading title={title} />
+        <Gap height={20} />
         <DeviceRow model={displayedModel(page)} product={codename} />
-        {eligibilityRows.map((row) => (
-          <Fragment key={row.listName}>
-            <Box sx={{ height: 10, flexShrink: 0 }} />
-            <EligibilityRow {...row} codename={codename} failedText={l10n.listFailed} />
-          </Fragment>
-        ))}
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Gap height={10} />
+        <EligibilityRow
+          pending={hyperOsList}
+          listName="HyperOS"
+          codename={codename}
+          eligibleText={l10n.miui13true}
+          notEligibleText={l10n.miui13false}
+          failedText={l10n.listFailed}
+        />
+        <Gap height={10} />
+        <EligibilityRow
+          pending={android14List}
+          listName="Android 14"
+          codename={codename}
+          eligibleText={l10n.android13true}
+          notEligibleText={l10n.android13false}
+          failedText={l10n.listFailed}
+        />
+        <div style={bodyAreaStyle}>
           {(page.euOtaDevice ?? '').trim() === '' ? (
-            <Box
-              data-testid="rom-list-scroll"
-              sx={{
-                flex: 1,
-                overflowY: 'auto',
-                overscrollBehavior: 'contain',
-                WebkitOverflowScrolling: 'touch',
-              }}
-            >
+            <div data-testid="rom-list-scroll" style={scrollStyle}>
               <ErrorBoundary resetKey={page.getFetch} fallback={<CheckFailedLine />}>
                 <RomListSlot pending={romList} profile={profile} onNewerShown={onNewerShown} />
               </ErrorBoundary>
-            </Box>
+            </div>
           ) : (
             <XiaomiEuNotice />
           )}
-        </Box>
-        <PromoBanner onOpen={() => open(config.skirrowStoreUrl)} />
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Button onClick={() => open(config.tutorialUrl)} sx={{ alignSelf: 'center', textTransform: 'none' }}>
-          {l10n.howToApply}
-        </Button>
-        <ButtonRow
-          onCheck={() => page.checkForUpdate(l10n.checking)}
-          onTelegram={() => open(config.telegramUrl)}
-        />
-      </Box>
-    </Box>
+        </div>
+        <PromoBanner onOpen={openSkirrow} />
+        <Gap height={10} />
+        <TutorialLink label={l10n.howToApply} />
+        <ButtonRow onCheck={onCheck} onTelegram={openTelegram} />
+      </main>
+    </div>
   );
 }
+
+const PageHeading = memo(function PageHeading({ title }: { title: string }) {
+  return (
+    <>
+      <Typography component="h1" sx={visuallyHidden}>
+        {title}
+      </Typography>
+      <Logo />
+    </>
+  );
+});
+
+const TutorialLink = memo(function TutorialLink({ label }: { label: string }) {
+  return (
+    <Button onClick={openTutorial} sx={{ alignSelf: 'center', textTransform: 'none' }}>
+      {label}
+    </Button>
+  );
+});
 
 // Names the page for assistive technology; the screen itself shows no title.
 const visuallyHidden = {

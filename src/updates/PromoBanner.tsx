@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { rem } from '../app/rem';
 
 export interface PromoBannerProps {
@@ -7,7 +8,7 @@ export interface PromoBannerProps {
 }
 
 /** The Skirrow banner; the whole image is one tappable area, marked "Ad". */
-export function PromoBanner({ onOpen }: PromoBannerProps) {
+export const PromoBanner = memo(function PromoBanner({ onOpen }: PromoBannerProps) {
   return (
     <ButtonBase
       onClick={onOpen}
@@ -27,4 +28,4 @@ export function PromoBanner({ onOpen }: PromoBannerProps) {
       </Box>
     </ButtonBase>
   );
-}
+});
