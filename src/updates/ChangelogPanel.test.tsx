@@ -38,7 +38,8 @@ describe('ChangelogPanel', () => {
     await userEvent.click(toggle());
     expect(toggle()).toHaveAttribute('aria-expanded', 'true');
     expect(content()).toBeVisible();
-    expect(content()).toContainElement(screen.getByText('Camera'));
+    // The sanitizer loads with the first changelog opened.
+    expect(content()).toContainElement(await screen.findByText('Camera'));
 
     await userEvent.click(toggle());
     expect(toggle()).toHaveAttribute('aria-expanded', 'false');

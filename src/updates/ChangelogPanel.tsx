@@ -6,7 +6,20 @@ import Typography from '@mui/material/Typography';
 import { useId, useMemo, useState } from 'react';
 import { rem } from '../app/rem';
 import type { JsonValue } from '../service/json';
-import { sanitizeChangelog } from './sanitizeChangelog';
+
+type Sanitize = (html: string) => string;
+
+// The sanitizer is loaded with the first changelog opened: most starts never open one.
+let sanitizer: Sanitize | undefined;
+let loadingSanitizer: Promise<Sanitize> | undefined;
+
+function loadSanitizer(): Promise<Sanitize> {
+  loadingSanitizer ??= import('./sanitizeChangelog').then((module) => {
+    sanitizer = module.sanitizeChangelog;
+    return sanitizer;
+  });
+  return loadingSanitizer;
+}
 
 export interface ChangelogPanelProps {
   /** The entry's `changelog` as the document holds it: HTML text, or absent. */
@@ -17,9 +30,17 @@ export interface ChangelogPanelProps {
 export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
   const { bodyLargeColor } = useTheme().quorvel;
   const [expanded, setExpanded] = useState(false);
+  const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => sanitizer);
   const contentId = useId();
   const html = typeof changelog === 'string' ? changelog : '';
-  const safeHtml = useMemo(() => (expanded && html ? sanitizeChangelog(html) : ''), [expanded, html]);
+  const safeHtml = useMemo(
+    () => (expanded && html && sanitize ? sanitize(html) : ''),
+    [expanded, html, sanitize],
+  );
+  const toggle = () => {
+    setExpanded((open) => !open);
+    if (!sanitize) void loadSanitizer().then((loaded) => setSanitize(() => loaded));
+  };
   // Only HTML text or no changelog at all is a panel; any other value gives none.
   if (changelog !== undefined && changelog !== null && typeof changelog !== 'string') return null;
 
@@ -28,7 +49,7 @@ export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
       <ButtonBase
         aria-expanded={expanded}
         aria-controls={contentId}
-        onClick={() => setExpanded((open) => !open)}
+        onClick={toggle}
         sx={{
           justifyContent: 'space-between',
           minHeight: '48px',

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { rem } from '../app/rem';
@@ -10,6 +10,9 @@ import { evaluateRomList } from './evaluateRomList';
 import { RomListSlot } from './RomListSlot';
 import { en, renderInApp } from './renderInApp';
 import type { FirmwareProfile } from './types';
+
+// Reports leave on the task after the frame that shows the list.
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 vi.mock('../links/launchURL', () => ({
   launchURL: vi.fn(() => Promise.resolve()),
@@ -93,10 +96,12 @@ describe('RomListSlot', () => {
     expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();
   });
 
-  it('reports each newer build once per delivered list, in position order', () => {
+  it('reports each newer build once per delivered list, in position order', async () => {
     const onNewerShown = vi.fn();
     const first = delivered(alphaList());
     const { rerender } = renderInApp(<StrictMode>{slot(first, alpha, onNewerShown)}</StrictMode>);
+    expect(onNewerShown).not.toHaveBeenCalled();
+    await nextTask();
     expect(onNewerShown.mock.calls.map(([report]) => report.version)).toEqual(['21.12.28', '21.1.5']);
     expect(onNewerShown).toHaveBeenCalledWith({
       version: '21.12.28',
@@ -107,9 +112,11 @@ describe('RomListSlot', () => {
 
     rerender(<StrictMode>{slot(delivered(first.data), { ...alpha }, onNewerShown)}</StrictMode>);
     rerender(<StrictMode>{slot(first, alpha, vi.fn())}</StrictMode>);
+    await nextTask();
     expect(onNewerShown).toHaveBeenCalledTimes(2);
 
     rerender(<StrictMode>{slot(delivered(alphaList()), alpha, onNewerShown)}</StrictMode>);
+    await nextTask();
     expect(onNewerShown).toHaveBeenCalledTimes(4);
   });
 

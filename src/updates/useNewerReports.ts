@@ -14,9 +14,13 @@ export function useNewerReports(
   const reportedFor = useRef<JsonValue | undefined>(undefined);
   useEffect(() => {
     if (content.kind !== 'list' || document === undefined || reportedFor.current === document) return;
-    reportedFor.current = document;
-    for (const item of content.items) {
-      if (item.kind === 'newer') onNewerShown(item.report);
-    }
+    // Sent from a later task, so the requests never hold up the frame that shows the list.
+    const timer = setTimeout(() => {
+      reportedFor.current = document;
+      for (const item of content.items) {
+        if (item.kind === 'newer') onNewerShown(item.report);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
   }, [document, content, onNewerShown]);
 }
