@@ -21,3 +21,11 @@ export const TARGETS = {
   rebuildMs: 8,
   scriptRatio: 1.3,
 } as const;
+
+/** The app lays out the first screen of a ROM list at once and the rest as it scrolls (src/updates/RomList.tsx). */
+export const FIRST_SCREEN_CARDS = 6;
+
+/** The cards a list of `entries` shows on its first screen. */
+export function firstScreenCards(entries: number): number {
+  return Math.min(entries, FIRST_SCREEN_CARDS);
+}

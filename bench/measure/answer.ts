@@ -3,7 +3,7 @@ import { throttledPage } from '../browser.ts';
 import { watchAnswer } from '../pageProbes.ts';
 import type { PageUnderTest } from '../pages.ts';
 import { ROM_LIST_QUERY, ROM_LIST_ROUTE, stableRomList } from '../romList.ts';
-import { WAIT_LIMIT_MS } from '../settings.ts';
+import { firstScreenCards, WAIT_LIMIT_MS } from '../settings.ts';
 
 /**
  * One load whose ROM list request is held until start-up has settled, then answered with `cards`
@@ -18,7 +18,7 @@ export async function answerRun(browser: Browser, target: PageUnderTest, cards: 
       heldRoute = resolve;
     });
     await page.route(ROM_LIST_ROUTE, (route) => heldRoute(route));
-    await page.addInitScript(watchAnswer, { query: ROM_LIST_QUERY, cards });
+    await page.addInitScript(watchAnswer, { query: ROM_LIST_QUERY, cards: firstScreenCards(cards) });
     await page.goto(target.listUrl, { timeout: WAIT_LIMIT_MS });
     const route = await held;
     await target.settled(page);

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { throttledPage } from '../browser.ts';
 import type { PageUnderTest } from '../pages.ts';
 import { ROM_LIST_ROUTE, stableRomList } from '../romList.ts';
-import { REBUILDS_PER_LOAD, WAIT_LIMIT_MS } from '../settings.ts';
+import { firstScreenCards, REBUILDS_PER_LOAD, WAIT_LIMIT_MS } from '../settings.ts';
 
 const BETWEEN_REBUILDS_MS = 100;
 
@@ -15,10 +15,14 @@ export async function rebuildRun(browser: Browser, target: PageUnderTest, cards:
       route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
     );
     await page.goto(target.listUrl, { timeout: WAIT_LIMIT_MS });
-    await page.waitForFunction((n) => document.getElementsByTagName('article').length >= n, cards, {
-      timeout: WAIT_LIMIT_MS,
-      polling: 100,
-    });
+    await page.waitForFunction(
+      (n) => document.getElementsByTagName('article').length >= n,
+      firstScreenCards(cards),
+      {
+        timeout: WAIT_LIMIT_MS,
+        polling: 100,
+      },
+    );
     // The reports of the newer entries go out after the list is shown; let them finish.
     await page.waitForLoadState('networkidle', { timeout: WAIT_LIMIT_MS });
     await target.settled(page);

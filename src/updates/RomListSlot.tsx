@@ -5,7 +5,7 @@ import type { PendingView } from '../app/usePending';
 import type { JsonValue } from '../service/json';
 import { CheckFailedLine } from './CheckFailedLine';
 import { evaluateRomList } from './evaluateRomList';
-import { RomListItem } from './RomListItem';
+import { RomList } from './RomList';
 import type { FirmwareProfile, NewerVersionReport } from './types';
 import { UnsupportedNotice } from './UnsupportedNotice';
 import { useNewerReports } from './useNewerReports';
@@ -45,10 +45,7 @@ export const RomListSlot = memo(function RomListSlot({ pending, profile, onNewer
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: '50px', flexShrink: 0 }} />
-      {content.items.map((item, position) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a position is the item's identity within one list
-        <RomListItem key={position} item={item} buildIncremental={buildIncremental} />
-      ))}
+      <RomList items={content.items} buildIncremental={buildIncremental} />
     </Box>
   );
 });
