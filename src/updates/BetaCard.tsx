@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { isDailyBuild } from './cardTexts';
 import { OrdinalHeader } from './OrdinalHeader';
 import type { BetaCardData } from './types';
 import { UpdateCard } from './UpdateCard';
+
+const column = { display: 'flex', flexDirection: 'column' } as const;
 
 export interface BetaCardProps {
   readonly card: BetaCardData;
@@ -16,7 +17,7 @@ export interface BetaCardProps {
 export const BetaCard = memo(function BetaCard({ card, ordinal }: BetaCardProps) {
   const l10n = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={column}>
       <OrdinalHeader ordinal={ordinal} card="beta" />
       <UpdateCard
         majorVersion={card.miuiVersion}
@@ -24,6 +25,6 @@ export const BetaCard = memo(function BetaCard({ card, ordinal }: BetaCardProps)
         channelLabel={isDailyBuild(card.weekly) ? l10n.daily : l10n.weekly}
         link={card.link}
       />
-    </Box>
+    </div>
   );
 });

@@ -1,8 +1,6 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useId, useMemo, useState } from 'react';
 import { rem } from '../app/rem';
 import type { JsonValue } from '../service/json';
@@ -26,9 +24,35 @@ export interface ChangelogPanelProps {
   readonly changelog: JsonValue | undefined;
 }
 
+// Styles made once for every panel of a list.
+const Panel = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  color: theme.quorvel.bodyLargeColor,
+}));
+const Toggle = styled(ButtonBase)({
+  justifyContent: 'space-between',
+  minHeight: 48,
+  paddingLeft: 16,
+  paddingRight: 16,
+  width: '100%',
+  textAlign: 'start',
+});
+const TitleText = styled('span')({ fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' });
+const arrowDown = { color: 'inherit', transition: 'transform 200ms' } as const;
+const arrowUp = { ...arrowDown, transform: 'rotate(180deg)' } as const;
+const Content = styled('div')(({ theme }) => ({
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: '0 16px 8px',
+  overflowWrap: 'anywhere',
+  '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: theme.quorvel.bodyLargeColor },
+  '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
+  '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
+}));
+
 /** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
 export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
-  const { bodyLargeColor } = useTheme().quorvel;
   const [expanded, setExpanded] = useState(false);
   const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => sanitizer);
   const contentId = useId();
@@ -45,49 +69,19 @@ export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
   if (changelog !== undefined && changelog !== null && typeof changelog !== 'string') return null;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', color: bodyLargeColor }}>
-      <ButtonBase
-        aria-expanded={expanded}
-        aria-controls={contentId}
-        onClick={toggle}
-        sx={{
-          justifyContent: 'space-between',
-          minHeight: '48px',
-          px: '16px',
-          width: '100%',
-          textAlign: 'start',
-        }}
-      >
-        <Typography component="span" sx={{ fontSize: rem(14), fontWeight: 400, color: 'inherit' }}>
-          What's New
-        </Typography>
-        <ExpandMore
-          aria-hidden
-          sx={{
-            color: 'inherit',
-            transition: 'transform 200ms',
-            transform: expanded ? 'rotate(180deg)' : 'none',
-          }}
-        />
-      </ButtonBase>
-      <Box
+    <Panel>
+      <Toggle aria-expanded={expanded} aria-controls={contentId} onClick={toggle}>
+        <TitleText>What's New</TitleText>
+        <ExpandMore aria-hidden sx={expanded ? arrowUp : arrowDown} />
+      </Toggle>
+      <Content
         id={contentId}
         hidden={!expanded}
         // Changelog links are text: whatever a tap would follow goes nowhere.
         onClickCapture={(event) => event.preventDefault()}
-        sx={{
-          width: '100%',
-          boxSizing: 'border-box',
-          px: '16px',
-          pb: '8px',
-          overflowWrap: 'anywhere',
-          '& li': { mb: '10px', fontSize: rem(16), fontWeight: 700, color: bodyLargeColor },
-          '& li li': { mt: '10px', fontSize: rem(15), fontWeight: 400 },
-          '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
-        }}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has been through sanitizeChangelog
         dangerouslySetInnerHTML={{ __html: safeHtml }}
       />
-    </Box>
+    </Panel>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { rem } from '../app/rem';
 import { useL10n } from '../l10n/context';
@@ -9,21 +8,21 @@ export interface DeviceRowProps {
   readonly product: string;
 }
 
+const Row = styled('div')({ display: 'flex', justifyContent: 'center', alignItems: 'baseline' });
+const Text = styled('span')({ fontSize: rem(14), lineHeight: 1.5 });
+const Label = styled(Text)({ whiteSpace: 'pre' });
+const Model = styled(Text)({ fontWeight: 500, flex: '0 1 auto', minWidth: 0 });
+const Gap = styled('span')({ width: 5, flexShrink: 0 });
+
 /** "Your Device:" with the model and, in brackets, the codename. */
 export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowProps) {
   const l10n = useL10n();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }} data-testid="device-row">
-      <Typography component="span" sx={{ fontSize: rem(14), whiteSpace: 'pre' }}>
-        {l10n.yourdevice}
-      </Typography>
-      <Typography component="span" sx={{ fontSize: rem(14), fontWeight: 500, flex: '0 1 auto', minWidth: 0 }}>
-        {model}
-      </Typography>
-      <Box sx={{ width: 5, flexShrink: 0 }} />
-      <Typography component="span" sx={{ fontSize: rem(14) }}>
-        ({product})
-      </Typography>
-    </Box>
+    <Row data-testid="device-row">
+      <Label>{l10n.yourdevice}</Label>
+      <Model>{model}</Model>
+      <Gap />
+      <Text>({product})</Text>
+    </Row>
   );
 });

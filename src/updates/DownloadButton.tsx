@@ -8,6 +8,8 @@ import { showToast } from '../links/toast';
 import type { JsonValue } from '../service/json';
 import { useTooltip } from './useTooltip';
 
+const anchorWrapper = { position: 'relative', display: 'inline-flex', flexShrink: 0 } as const;
+
 /** Opens the entry's download link; a link that is not text does nothing at all. */
 export function DownloadButton({ link }: { link: JsonValue }) {
   const l10n = useL10n();
@@ -18,11 +20,11 @@ export function DownloadButton({ link }: { link: JsonValue }) {
   };
   const { anchorProps, tooltip } = useTooltip(l10n.download);
   return (
-    <>
+    <span style={anchorWrapper}>
       <IconButton {...anchorProps} aria-label={l10n.download} onClick={download}>
         <DownloadForOfflineSharp sx={{ fontSize: '32px', color: blue[500] }} />
       </IconButton>
       {tooltip}
-    </>
+    </span>
   );
 }

@@ -1,8 +1,7 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
 import HighlightOff from '@mui/icons-material/HighlightOff';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { rem } from '../app/rem';
 import type { PendingView } from '../app/usePending';
@@ -41,16 +40,26 @@ export const EligibilityRow = memo(function EligibilityRow({
   const Icon = verdict ? CheckCircleOutline : HighlightOff;
   const color = verdict ? GREEN_600 : RED_600;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color }}>
-      <Icon sx={{ fontSize: 19, flexShrink: 0 }} aria-hidden />
-      <Box sx={{ width: 5, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: rem(15), textAlign: 'center', flex: '0 1 auto', color }}>
-        {verdict ? eligibleText : notEligibleText}
-      </Typography>
-    </Box>
+    <Row style={{ color }}>
+      <Icon sx={iconStyle} aria-hidden />
+      <Gap />
+      <Text>{verdict ? eligibleText : notEligibleText}</Text>
+    </Row>
   );
 });
 
+const Row = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const iconStyle = { fontSize: 19, flexShrink: 0 } as const;
+const Gap = styled('span')({ width: 5, flexShrink: 0 });
+const Text = styled('p')({
+  margin: 0,
+  fontSize: rem(15),
+  lineHeight: 1.5,
+  textAlign: 'center',
+  flex: '0 1 auto',
+});
+const FailedText = styled(Text)({ opacity: 0.7 });
+
 function Line({ text }: { text: string }) {
-  return <Typography sx={{ fontSize: rem(15), textAlign: 'center', opacity: 0.7 }}>{text}</Typography>;
+  return <FailedText>{text}</FailedText>;
 }

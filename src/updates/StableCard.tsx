@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { ChangelogPanel } from './ChangelogPanel';
@@ -6,6 +5,8 @@ import { stableMajorVersion } from './cardTexts';
 import { OrdinalHeader } from './OrdinalHeader';
 import type { StableCardData } from './types';
 import { UpdateCard } from './UpdateCard';
+
+const column = { display: 'flex', flexDirection: 'column' } as const;
 
 export interface StableCardProps {
   readonly card: StableCardData;
@@ -17,7 +18,7 @@ export interface StableCardProps {
 export const StableCard = memo(function StableCard({ card, ordinal }: StableCardProps) {
   const l10n = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={column}>
       <OrdinalHeader ordinal={ordinal} card="stable" />
       <UpdateCard
         majorVersion={stableMajorVersion(card.version)}
@@ -27,6 +28,6 @@ export const StableCard = memo(function StableCard({ card, ordinal }: StableCard
       >
         <ChangelogPanel changelog={card.changelog} />
       </UpdateCard>
-    </Box>
+    </div>
   );
 });

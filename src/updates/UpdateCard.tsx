@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { rem } from '../app/rem';
 import type { JsonValue } from '../service/json';
@@ -15,37 +14,49 @@ export interface UpdateCardProps {
   readonly children?: ReactNode;
 }
 
+// Styles made once for all cards: a long list pays for them once, not per card and rebuild.
+const Card = styled('article')(({ theme }) => ({
+  backgroundColor: theme.quorvel.cardColor,
+  borderRadius: 15,
+  padding: 8,
+  marginBottom: 15,
+}));
+const TopRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const Block = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 5, minWidth: 0 });
+const Texts = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 2,
+  minWidth: 0,
+});
+const Title = styled('h3')({ margin: 0, fontSize: rem(19), fontWeight: 700, lineHeight: 1.5 });
+const VersionLine = styled('p')({
+  margin: 0,
+  fontSize: rem(14),
+  fontWeight: 500,
+  lineHeight: 1.5,
+  overflowWrap: 'anywhere',
+});
+const Label = styled('p')({ margin: 0, fontSize: rem(14), lineHeight: 1.5 });
+const Below = styled('div')({ marginTop: 10 });
+
 /** The card both channels share: badge, title, version, channel label and the download button. */
 export function UpdateCard({ majorVersion, versionLine, channelLabel, link, children }: UpdateCardProps) {
   return (
-    <Box
-      component="article"
-      sx={{ bgcolor: (theme) => theme.quorvel.cardColor, borderRadius: '15px', p: '8px', mb: '15px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '5px', minWidth: 0 }}>
+    <Card>
+      <TopRow>
+        <Block>
           <VersionBadge majorVersion={majorVersion} />
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              gap: '2px',
-              minWidth: 0,
-            }}
-          >
-            <Typography component="h3" sx={{ fontSize: rem(19), fontWeight: 700 }}>
-              {`MIUI ${majorVersion}`}
-            </Typography>
-            <Typography sx={{ fontSize: rem(14), fontWeight: 500, overflowWrap: 'anywhere' }}>
-              {versionLine}
-            </Typography>
-            <Typography sx={{ fontSize: rem(14) }}>{channelLabel}</Typography>
-          </Box>
-        </Box>
+          <Texts>
+            <Title>{`MIUI ${majorVersion}`}</Title>
+            <VersionLine>{versionLine}</VersionLine>
+            <Label>{channelLabel}</Label>
+          </Texts>
+        </Block>
         <DownloadButton link={link} />
-      </Box>
-      {children !== undefined && <Box sx={{ mt: '10px' }}>{children}</Box>}
-    </Box>
+      </TopRow>
+      {children !== undefined && <Below>{children}</Below>}
+    </Card>
   );
 }

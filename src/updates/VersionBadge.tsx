@@ -1,20 +1,14 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { rem } from '../app/rem';
 
-const BADGE_BACKGROUND = '#F2F0F7';
-const BADGE_TEXT = '#DF5B49';
+const Badge = styled('div')({ backgroundColor: '#F2F0F7', borderRadius: 10, padding: 8, flexShrink: 0 });
+const Major = styled('span')({ color: '#DF5B49', fontSize: rem(31), fontWeight: 700, lineHeight: 1.2 });
 
 /** The card's major version in a rounded box. */
 export function VersionBadge({ majorVersion }: { majorVersion: string }) {
   return (
-    <Box sx={{ bgcolor: BADGE_BACKGROUND, borderRadius: '10px', p: '8px', flexShrink: 0 }}>
-      <Typography
-        component="span"
-        sx={{ color: BADGE_TEXT, fontSize: rem(31), fontWeight: 700, lineHeight: 1.2 }}
-      >
-        {majorVersion}
-      </Typography>
-    </Box>
+    <Badge>
+      <Major>{majorVersion}</Major>
+    </Badge>
   );
 }

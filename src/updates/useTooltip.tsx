@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
-import Popper from '@mui/material/Popper';
+import { styled } from '@mui/material/styles';
 import {
   type FocusEvent,
   type PointerEvent,
   type ReactNode,
-  type RefObject,
   useEffect,
   useId,
   useRef,
@@ -13,10 +11,27 @@ import {
 import { rem } from '../app/rem';
 
 const LONG_PRESS_MS = 700;
+
+// Placed under its button by the button's wrapper (position: relative); no positioning engine needed.
+const Bubble = styled('span')({
+  position: 'absolute',
+  top: '100%',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  zIndex: 1500,
+  marginTop: 4,
+  whiteSpace: 'nowrap',
+  pointerEvents: 'none',
+  backgroundColor: 'rgba(97, 97, 97, 0.92)',
+  color: '#FFFFFF',
+  borderRadius: 4,
+  padding: '4px 8px',
+  fontSize: rem(11),
+  fontWeight: 500,
+});
 const TOUCH_HINT_MS = 1500;
 
 export interface TooltipAnchorProps {
-  readonly ref: RefObject<HTMLButtonElement | null>;
   readonly 'aria-describedby': string | undefined;
   readonly onPointerEnter: (event: PointerEvent) => void;
   readonly onPointerLeave: () => void;
@@ -31,7 +46,6 @@ export interface TooltipAnchorProps {
  * mounts nothing until it shows, so a thousand cards do not pay for a thousand tooltips.
  */
 export function useTooltip(title: string): { anchorProps: TooltipAnchorProps; tooltip: ReactNode } {
-  const ref = useRef<HTMLButtonElement | null>(null);
   const id = useId();
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,7 +56,6 @@ export function useTooltip(title: string): { anchorProps: TooltipAnchorProps; to
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const anchorProps: TooltipAnchorProps = {
-    ref,
     'aria-describedby': open ? id : undefined,
     onPointerEnter: (event) => event.pointerType !== 'touch' && setOpen(true),
     onPointerLeave: () => setOpen(false),
@@ -59,22 +72,9 @@ export function useTooltip(title: string): { anchorProps: TooltipAnchorProps; to
     },
   };
   const tooltip = open ? (
-    <Popper id={id} open anchorEl={ref.current} placement="bottom" sx={{ zIndex: 1500 }}>
-      <Box
-        sx={{
-          bgcolor: 'rgba(97, 97, 97, 0.92)',
-          color: '#FFFFFF',
-          borderRadius: '4px',
-          px: 1,
-          py: 0.5,
-          mt: 0.5,
-          fontSize: rem(11),
-          fontWeight: 500,
-        }}
-      >
-        {title}
-      </Box>
-    </Popper>
+    <Bubble id={id} role="tooltip">
+      {title}
+    </Bubble>
   ) : null;
   return { anchorProps, tooltip };
 }
