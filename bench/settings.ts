@@ -23,7 +23,7 @@ export const TARGETS = {
 } as const;
 
 /** The app lays out the first screen of a ROM list at once and the rest as it scrolls (src/updates/RomList.tsx). */
-export const FIRST_SCREEN_CARDS = 6;
+export const FIRST_SCREEN_CARDS = 3;
 
 /** The cards a list of `entries` shows on its first screen. */
 export function firstScreenCards(entries: number): number {

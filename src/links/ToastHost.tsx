@@ -1,47 +1,40 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { rem } from '../app/rem';
 import { type Toast, type ToastPosition, toasts } from './toast';
+
+const Stack = styled('div')({
+  position: 'fixed',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  pointerEvents: 'none',
+  zIndex: 2000,
+});
 
 const placement: Record<ToastPosition, object> = {
   bottom: { bottom: 64, left: 0, right: 0 },
   center: { top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
 };
 
+const Bubble = styled('div')({
+  backgroundColor: '#000000',
+  color: '#FFFFFF',
+  borderRadius: 20,
+  padding: '8px 16px',
+  maxWidth: '80%',
+  textAlign: 'center',
+  fontSize: rem(14),
+});
+
 function ToastStack({ position, items }: { position: ToastPosition; items: readonly Toast[] }) {
   return (
-    <Box
-      role="status"
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        pointerEvents: 'none',
-        zIndex: 2000,
-        ...placement[position],
-      }}
-    >
+    <Stack role="status" aria-live="polite" style={placement[position]}>
       {items.map((toast) => (
-        <Box
-          key={toast.id}
-          sx={{
-            bgcolor: '#000000',
-            color: '#FFFFFF',
-            borderRadius: '20px',
-            px: 2,
-            py: 1,
-            maxWidth: '80%',
-            textAlign: 'center',
-            fontSize: rem(14),
-          }}
-        >
-          {toast.message}
-        </Box>
+        <Bubble key={toast.id}>{toast.message}</Bubble>
       ))}
-    </Box>
+    </Stack>
   );
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { detach } from '../app/detach';
@@ -135,9 +135,7 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
 const PageHeading = memo(function PageHeading({ title }: { title: string }) {
   return (
     <>
-      <Typography component="h1" sx={visuallyHidden}>
-        {title}
-      </Typography>
+      <HiddenHeading>{title}</HiddenHeading>
       <Logo />
     </>
   );
@@ -152,29 +150,24 @@ const TutorialLink = memo(function TutorialLink({ label }: { label: string }) {
 });
 
 // Names the page for assistive technology; the screen itself shows no title.
-const visuallyHidden = {
+const HiddenHeading = styled('h1')({
   position: 'absolute',
   width: 1,
   height: 1,
+  margin: 0,
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
-} as const;
+});
+const LogoRow = styled('div')({ height: 17, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+const LogoImage = styled('img')({ height: 17 });
 
 function Logo() {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ height: 17, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      {!failed && (
-        <Box
-          component="img"
-          src={config.logoUrl}
-          alt="Halvorin"
-          onError={() => setFailed(true)}
-          sx={{ height: 17 }}
-        />
-      )}
-    </Box>
+    <LogoRow>
+      {!failed && <LogoImage src={config.logoUrl} alt="Halvorin" onError={() => setFailed(true)} />}
+    </LogoRow>
   );
 }
 

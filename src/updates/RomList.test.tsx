@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { RomList } from './RomList';
+import { FIRST_ITEMS, MORE_ITEMS, RomList } from './RomList';
 import { en, renderInApp } from './renderInApp';
 import type { ItemOutcome } from './types';
 
@@ -42,24 +42,24 @@ describe('the ROM list', () => {
   it('lays out the first screen at once and more as its end scrolls into view', () => {
     const items = newer(30);
     const { rerender } = renderInApp(<RomList items={items} buildIncremental="V14.0.6.0.TKFMIXM" />);
-    expect(cards()).toHaveLength(6);
+    expect(cards()).toHaveLength(FIRST_ITEMS);
     act(() => reachEnd([{ isIntersecting: true }]));
-    expect(cards()).toHaveLength(26);
-    act(() => reachEnd([{ isIntersecting: true }]));
+    expect(cards()).toHaveLength(FIRST_ITEMS + MORE_ITEMS);
+    for (let more = 0; more < 30; more++) act(() => reachEnd([{ isIntersecting: true }]));
     expect(cards()).toHaveLength(30);
 
     rerender(<RomList items={newer(30)} buildIncremental="V14.0.6.0.TKFMIXM" />);
-    expect(cards()).toHaveLength(6);
+    expect(cards()).toHaveLength(FIRST_ITEMS);
   });
 
   it('skips positions that show nothing when it counts the first screen', () => {
     const items: ItemOutcome[] = [
       ...Array.from({ length: 10 }, (): ItemOutcome => ({ kind: 'hidden' })),
       { kind: 'current' },
-      ...newer(5),
+      ...newer(2),
     ];
     renderInApp(<RomList items={items} buildIncremental="V14.0.6.0.TKFMIXM" />);
     expect(screen.getByText(en.latest)).toBeInTheDocument();
-    expect(cards()).toHaveLength(5);
+    expect(cards()).toHaveLength(2);
   });
 });

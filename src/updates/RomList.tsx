@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { RomListItem } from './RomListItem';
 import type { ItemOutcome } from './types';
 
-/** Items laid out at once; enough to fill the screen's list area. */
-export const FIRST_ITEMS = 6;
+/** Items laid out at once: what fills the list area of a phone screen. */
+export const FIRST_ITEMS = 3;
 /** Items added each time the end of the list scrolls into view. */
-export const MORE_ITEMS = 20;
+export const MORE_ITEMS = 10;
 
 interface Shown {
   readonly items: readonly ItemOutcome[];
@@ -41,6 +41,7 @@ export function RomList({
   const more = visible.length > current.count;
   const end = useRef<HTMLDivElement>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observing again after each step lets a sentinel that is still in view add the next step
   useEffect(() => {
     const sentinel = end.current;
     if (!more || !sentinel) return;
@@ -54,7 +55,7 @@ export function RomList({
           setShown((s) => (s.items === items ? { items, count: s.count + MORE_ITEMS } : s));
         }
       },
-      { root: scrollParent(sentinel), rootMargin: '0px 0px 600px 0px' },
+      { root: scrollParent(sentinel), rootMargin: '0px 0px 200px 0px' },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
