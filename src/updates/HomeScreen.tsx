@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { detach } from '../app/detach';
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import type { _MyHomePageState } from '../app/homePageState';
@@ -86,6 +86,20 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
     [page],
   );
   const onCheck = useCallback(() => page.checkForUpdate(l10n.checking), [page, l10n]);
+  const eligibilityRows = [
+    {
+      pending: hyperOsList,
+      listName: 'HyperOS',
+      eligibleText: l10n.miui13true,
+      notEligibleText: l10n.miui13false,
+    },
+    {
+      pending: android14List,
+      listName: 'Android 14',
+      eligibleText: l10n.android13true,
+      notEligibleText: l10n.android13false,
+    },
+  ];
 
   return (
     <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
@@ -94,24 +108,12 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
         <PageHeading title={title} />
         <Gap height={20} />
         <DeviceRow model={displayedModel(page)} product={codename} />
-        <Gap height={10} />
-        <EligibilityRow
-          pending={hyperOsList}
-          listName="HyperOS"
-          codename={codename}
-          eligibleText={l10n.miui13true}
-          notEligibleText={l10n.miui13false}
-          failedText={l10n.listFailed}
-        />
-        <Gap height={10} />
-        <EligibilityRow
-          pending={android14List}
-          listName="Android 14"
-          codename={codename}
-          eligibleText={l10n.android13true}
-          notEligibleText={l10n.android13false}
-          failedText={l10n.listFailed}
-        />
+        {eligibilityRows.map((row) => (
+          <Fragment key={row.listName}>
+            <Gap height={10} />
+            <EligibilityRow {...row} codename={codename} failedText={l10n.listFailed} />
+          </Fragment>
+        ))}
         <div style={bodyAreaStyle}>
           {(page.euOtaDevice ?? '').trim() === '' ? (
             <div data-testid="rom-list-scroll" style={scrollStyle}>
