@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showToast } from '../links/toast';
+import { en, renderInApp } from '../testing/renderInApp';
 import { BetaCard } from './BetaCard';
-import { en, renderInApp } from './renderInApp';
 import type { BetaCardData } from './types';
 
 vi.mock('../links/toast', () => ({ showToast: vi.fn() }));

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { rem } from '../app/rem';
 import { darkTheme } from '../app/theme';
 import type { JsonValue } from '../service/json';
+import { renderInApp } from '../testing/renderInApp';
 import { ChangelogPanel } from './ChangelogPanel';
-import { renderInApp } from './renderInApp';
 
 const NESTED = '<ul><li>System<ul><li>Fixed battery drain</li></ul></li><li>Camera</li></ul>';
 

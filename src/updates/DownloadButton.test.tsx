@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { launchDownloadURL } from '../links/launchURL';
 import { showToast } from '../links/toast';
 import type { JsonValue } from '../service/json';
+import { en, renderInApp } from '../testing/renderInApp';
 import { DownloadButton } from './DownloadButton';
-import { en, renderInApp } from './renderInApp';
 
 vi.mock('../links/launchURL', () => ({ launchDownloadURL: vi.fn(), launchURL: vi.fn() }));
 vi.mock('../links/toast', () => ({ showToast: vi.fn() }));

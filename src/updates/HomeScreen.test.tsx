@@ -3,8 +3,8 @@ import { _MyHomePageState } from '../app/homePageState';
 import { bindPlatform } from '../platform/current';
 import type { JsonValue } from '../service/json';
 import { fakePlatform } from '../testing/fakePlatform';
+import { en, renderInApp } from '../testing/renderInApp';
 import { HomeScreen } from './HomeScreen';
-import { en, renderInApp } from './renderInApp';
 
 const never = () => new Promise<JsonValue>(() => {});
 

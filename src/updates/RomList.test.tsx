@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import { en, renderInApp } from '../testing/renderInApp';
 import { FIRST_ITEMS, MORE_ITEMS, RomList } from './RomList';
-import { en, renderInApp } from './renderInApp';
 import type { ItemOutcome } from './types';
 
 type Callback = (entries: { isIntersecting: boolean }[]) => void;

@@ -6,9 +6,9 @@ import type { PendingView } from '../app/usePending';
 import { config } from '../config';
 import { launchURL } from '../links/launchURL';
 import type { JsonValue } from '../service/json';
+import { en, renderInApp } from '../testing/renderInApp';
 import { evaluateRomList } from './evaluateRomList';
 import { RomListSlot } from './RomListSlot';
-import { en, renderInApp } from './renderInApp';
 import type { FirmwareProfile } from './types';
 
 // Reports leave on the task after the frame that shows the list.

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import type { JsonValue } from '../service/json';
-import { en, renderInApp } from './renderInApp';
+import { en, renderInApp } from '../testing/renderInApp';
 import { StableCard } from './StableCard';
 import type { StableCardData } from './types';
 
