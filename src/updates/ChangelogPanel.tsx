@@ -1,5 +1,4 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useId, useMemo, useState } from 'react';
 import { rem } from '../app/rem';
@@ -30,13 +29,22 @@ const Panel = styled('div')(({ theme }) => ({
   flexDirection: 'column',
   color: theme.quorvel.bodyLargeColor,
 }));
-const Toggle = styled(ButtonBase)({
+const Toggle = styled('button')({
+  display: 'flex',
+  alignItems: 'center',
+  border: 0,
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
   justifyContent: 'space-between',
   minHeight: 48,
   paddingLeft: 16,
   paddingRight: 16,
   width: '100%',
   textAlign: 'start',
+  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 },
 });
 const TitleText = styled('span')({ fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' });
 const arrowDown = { color: 'inherit', transition: 'transform 200ms' } as const;
@@ -70,9 +78,9 @@ export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
 
   return (
     <Panel>
-      <Toggle aria-expanded={expanded} aria-controls={contentId} onClick={toggle}>
+      <Toggle type="button" aria-expanded={expanded} aria-controls={contentId} onClick={toggle}>
         <TitleText>What's New</TitleText>
-        <ExpandMore aria-hidden sx={expanded ? arrowUp : arrowDown} />
+        <ExpandMore aria-hidden style={expanded ? arrowUp : arrowDown} />
       </Toggle>
       <Content
         id={contentId}
