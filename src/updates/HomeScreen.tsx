@@ -4,20 +4,17 @@ import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { detach } from '../app/detach';
-import { ErrorBoundary } from '../app/ErrorBoundary';
 import type { _MyHomePageState } from '../app/homePageState';
 import { THEME_CHANGE_TRANSITION } from '../app/theme';
-import { usePending } from '../app/usePending';
 import { config } from '../config';
 import { useL10n } from '../l10n/context';
 import { launchURL } from '../links/launchURL';
 import { textForm } from '../service/json';
 import { ButtonRow } from './ButtonRow';
-import { CheckFailedLine } from './CheckFailedLine';
 import { DeviceRow } from './DeviceRow';
-import { EligibilityRow } from './EligibilityRow';
+import { EligibilitySlot } from './EligibilitySlot';
 import { PromoBanner } from './PromoBanner';
-import { RomListSlot } from './RomListSlot';
+import { RomListArea } from './RomListArea';
 import type { FirmwareProfile, NewerVersionReport } from './types';
 
 export interface HomeScreenProps {
@@ -71,9 +68,6 @@ function Gap({ height }: { height: number }) {
 export function HomeScreen({ page, title }: HomeScreenProps) {
   const l10n = useL10n();
   const { palette } = useTheme();
-  const romList = usePending(page.getFetch);
-  const hyperOsList = usePending(page.futureMiui13EG);
-  const android14List = usePending(page.futureAndroid13EG);
   const codename = textForm(page.deviceData.get('product'));
   const { buildIncremental, miuiVersion, channel } = page;
   const profile = useMemo<FirmwareProfile>(
@@ -88,13 +82,13 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
   const onCheck = useCallback(() => page.checkForUpdate(l10n.checking), [page, l10n]);
   const eligibilityRows = [
     {
-      pending: hyperOsList,
+      result: page.futureMiui13EG,
       listName: 'HyperOS',
       eligibleText: l10n.miui13true,
       notEligibleText: l10n.miui13false,
     },
     {
-      pending: android14List,
+      result: page.futureAndroid13EG,
       listName: 'Android 14',
       eligibleText: l10n.android13true,
       notEligibleText: l10n.android13false,
@@ -111,15 +105,13 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
         {eligibilityRows.map((row) => (
           <Fragment key={row.listName}>
             <Gap height={10} />
-            <EligibilityRow {...row} codename={codename} failedText={l10n.listFailed} />
+            <EligibilitySlot {...row} codename={codename} failedText={l10n.listFailed} />
           </Fragment>
         ))}
         <div style={bodyAreaStyle}>
           {(page.euOtaDevice ?? '').trim() === '' ? (
             <div data-testid="rom-list-scroll" style={scrollStyle}>
-              <ErrorBoundary resetKey={page.getFetch} fallback={<CheckFailedLine />}>
-                <RomListSlot pending={romList} profile={profile} onNewerShown={onNewerShown} />
-              </ErrorBoundary>
+              <RomListArea result={page.getFetch} profile={profile} onNewerShown={onNewerShown} />
             </div>
           ) : (
             <XiaomiEuNotice />
