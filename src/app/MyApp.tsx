@@ -6,7 +6,7 @@ import { ToastHost } from '../links/ToastHost';
 import { MyHomePage } from './MyHomePage';
 import { darkTheme, lightTheme } from './theme';
 
-export const APP_TITLE = 'Quorvel';
+const APP_TITLE = 'Quorvel';
 
 /** The app shell: themes following the system, the texts of the chosen locale, the one page. */
 export function MyApp() {

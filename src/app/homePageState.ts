@@ -20,8 +20,8 @@ import { detach } from './detach';
 type Listener = () => void;
 
 /** The eligibility lists the page asks for, by their `t` value. */
-export const HYPEROS_LIST = 'miui15-ec';
-export const ANDROID14_LIST = 'and14-ec';
+const HYPEROS_LIST = 'miui15-ec';
+const ANDROID14_LIST = 'and14-ec';
 
 /**
  * The home page's state record: every piece of page data for the life of the process, the start

@@ -2,7 +2,7 @@ import { platform } from '../platform/current';
 import type { LinkOpenOptions } from '../platform/types';
 
 /** Whether the link, less its leading white space, parses as an http or https URI. */
-export function isWebLink(link: string): boolean {
+function isWebLink(link: string): boolean {
   let protocol: string;
   try {
     protocol = new URL(link.trimStart()).protocol;
@@ -12,7 +12,7 @@ export function isWebLink(link: string): boolean {
   return protocol === 'http:' || protocol === 'https:';
 }
 
-export function linkOpenOptions(link: string): LinkOpenOptions {
+function linkOpenOptions(link: string): LinkOpenOptions {
   return {
     useWebView: false,
     enableJavaScript: false,

@@ -8,8 +8,8 @@ import type { PendingView } from '../app/usePending';
 import { isEligible } from '../service/documents';
 import type { JsonValue } from '../service/json';
 
-export const GREEN_600 = '#43A047';
-export const RED_600 = '#E53935';
+const GREEN_600 = '#43A047';
+const RED_600 = '#E53935';
 
 export interface EligibilityRowProps {
   readonly pending: PendingView<JsonValue>;

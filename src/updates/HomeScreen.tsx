@@ -27,7 +27,7 @@ function open(link: string): void {
 }
 
 /** The model on screen: a non-blank marketing name replaces the build record's model. */
-export function displayedModel(page: _MyHomePageState): string {
+function displayedModel(page: _MyHomePageState): string {
   const model = page.marketName.trim() ? page.marketName : textForm(page.deviceData.get('model'));
   return model.trim();
 }

@@ -9,10 +9,10 @@ export interface PhoneDescription {
   readonly notifications?: PhoneProfile['notifications'];
 }
 
-export const DEFAULT_PHONE_NAME = 'default';
+const DEFAULT_PHONE_NAME = 'default';
 
 /** Fills the parts a description leaves out; `build: null` stays null, since it means a failing reader. */
-export function completeProfile(description: PhoneDescription): PhoneProfile {
+function completeProfile(description: PhoneDescription): PhoneProfile {
   return {
     properties: description.properties ?? {},
     build: description.build === undefined ? {} : description.build,
