@@ -1,4 +1,5 @@
 import type { AdError, AdSdk, AppOpenAd, FullScreenContentCallbacks } from '../types';
+import { postLater } from './later';
 import { logCall } from './log';
 import type { PhoneProfile } from './profile';
 
@@ -6,11 +7,6 @@ const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const AD_REUSED: AdError = { code: 1, message: 'The ad has already been shown.' };
 const NOT_READY: AdError = { code: 2, message: 'The ad is not ready to be shown.' };
 const ANOTHER_SHOWING: AdError = { code: 3, message: 'Another full-screen ad is already showing.' };
-
-/** Answers arrive on a later task, as the phone's SDK posts them to the UI thread. */
-function later(work: () => void, delayMs = 0): void {
-  setTimeout(work, delayMs);
-}
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -95,7 +91,7 @@ export function createSimulatedAds(profile: PhoneProfile): AdSdk {
 
     async loadAppOpenAd(request, callbacks) {
       logCall('ads.load', request);
-      later(() => {
+      postLater(() => {
         if (!profile.ads.fill) {
           callbacks.onAdFailedToLoad(NO_FILL);
           return;
@@ -115,7 +111,7 @@ export function createSimulatedAds(profile: PhoneProfile): AdSdk {
       logCall('ads.show', ad);
       const refusal = refusalToShow(ad);
       if (refusal) {
-        later(() => content.get(ad.id)?.onAdFailedToShowFullScreenContent(ad, refusal));
+        postLater(() => content.get(ad.id)?.onAdFailedToShowFullScreenContent(ad, refusal));
         return;
       }
       shown.add(ad.id);
@@ -132,7 +128,7 @@ export function createSimulatedAds(profile: PhoneProfile): AdSdk {
         onScreen = null;
         content.get(ad.id)?.onAdDismissedFullScreenContent(ad);
       });
-      later(showed);
+      postLater(showed);
     },
 
     async dispose(ad) {

@@ -1,4 +1,5 @@
 import type { ConsentForm, ConsentService, FormError } from '../types';
+import { postLater } from './later';
 import { logCall } from './log';
 import type { PhoneProfile } from './profile';
 
@@ -8,11 +9,6 @@ const STATUS_OBTAINED = 3;
 
 const FORM_REUSED: FormError = { code: 4, message: 'The consent form has already been used.' };
 const FORM_ON_SCREEN: FormError = { code: 4, message: 'A consent form is already on screen.' };
-
-/** Answers arrive on a later task, as the phone's service posts them to the UI thread. */
-function later(work: () => void): void {
-  setTimeout(work, 0);
-}
 
 type Choice = 'consent' | 'close';
 
@@ -86,7 +82,7 @@ export function createSimulatedConsent(profile: PhoneProfile): ConsentService {
   return {
     requestConsentInfoUpdate(params, onSuccess) {
       logCall('consent.requestInfoUpdate', params);
-      later(onSuccess);
+      postLater(onSuccess);
     },
 
     async isConsentFormAvailable() {
@@ -97,7 +93,7 @@ export function createSimulatedConsent(profile: PhoneProfile): ConsentService {
       logCall('consent.loadForm');
       formCount += 1;
       const form: ConsentForm = { id: `consent-form-${formCount}` };
-      later(() => onLoaded(form));
+      postLater(() => onLoaded(form));
     },
 
     async getConsentStatus() {
@@ -109,7 +105,7 @@ export function createSimulatedConsent(profile: PhoneProfile): ConsentService {
       logCall('consent.show', form);
       const refusal = usedForms.has(form.id) ? FORM_REUSED : formOnScreen ? FORM_ON_SCREEN : null;
       if (refusal) {
-        later(() => onDismissed(refusal));
+        postLater(() => onDismissed(refusal));
         return;
       }
       usedForms.add(form.id);
