@@ -35,7 +35,7 @@ export const EligibilityRow = memo(function EligibilityRow({
   }
   const verdict = pending.state === 'data' ? isEligible(pending.data, codename) : 'not-a-list';
   if (verdict === 'not-a-list') {
-    return <Line text={failedText} />;
+    return <FailedText>{failedText}</FailedText>;
   }
   const Icon = verdict ? CheckCircleOutline : HighlightOff;
   const color = verdict ? GREEN_600 : RED_600;
@@ -59,7 +59,3 @@ const Text = styled('p')({
   flex: '0 1 auto',
 });
 const FailedText = styled(Text)({ opacity: 0.7 });
-
-function Line({ text }: { text: string }) {
-  return <FailedText>{text}</FailedText>;
-}

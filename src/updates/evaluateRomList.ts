@@ -62,14 +62,15 @@ function digitsOnly(text: string): string {
 }
 
 function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
-  const installed =
-    profile.buildIncremental === null ? null : miuiToZero(profile.buildIncremental.trim().split('.'));
+  // The installed key is the same for every entry: read it once per list.
+  const installedNumber =
+    profile.buildIncremental === null
+      ? null
+      : readVersionKey(miuiToZero(profile.buildIncremental.trim().split('.')));
   return (entry, position) => {
     const version = textForm(entry.version);
     if (version.includes('DEV') || version.includes('V')) return HIDDEN;
-    if (installed === null) return ITEM_FAILED;
     const entryNumber = readVersionKey(miuiToZero(version.split('.')));
-    const installedNumber = readVersionKey(installed);
     if (entryNumber === null || installedNumber === null) return ITEM_FAILED;
     if (installedNumber >= entryNumber) return position === ALPHA_CURRENT_POSITION ? CURRENT : HIDDEN;
     return {
