@@ -63,6 +63,24 @@ async function measureAll(browser: Browser, app: PageUnderTest, probe: PageUnder
   return { slowdown, starts, answers, rebuilds };
 }
 
+/** One figure of the app beside the floor's, with its target when it has one. */
+function compared(
+  figure: string,
+  app: number,
+  floor: number,
+  format: (value: number) => string,
+  target?: { readonly text: string; readonly met: boolean },
+): Row {
+  return {
+    figure,
+    app: format(app),
+    floor: format(floor),
+    ratio: ratio(app, floor),
+    target: target?.text ?? '–',
+    result: target ? verdict(target.met) : '–',
+  };
+}
+
 function rows(
   results: Awaited<ReturnType<typeof measureAll>>,
   app: PageUnderTest,
@@ -79,54 +97,39 @@ function rows(
   const rebuildFloor = median(rebuilds.floor.flat());
 
   const table: Row[] = [
-    {
-      figure: 'start: navigation to first frame with the device row',
-      app: ms(startApp),
-      floor: ms(startFloor),
-      ratio: ratio(startApp, startFloor),
-      target: `≤ ${TARGETS.startRatio}× floor`,
-      result: verdict(startApp <= TARGETS.startRatio * startFloor),
-    },
+    compared('start: navigation to first frame with the device row', startApp, startFloor, ms, {
+      text: `≤ ${TARGETS.startRatio}× floor`,
+      met: startApp <= TARGETS.startRatio * startFloor,
+    }),
   ];
   for (const size of LIST_SIZES) {
     const runs = answers.get(size) ?? { app: [], floor: [] };
     const answerApp = median(runs.app);
-    const answerFloor = median(runs.floor);
-    const targeted = size === 1000;
-    table.push({
-      figure: `answer: ${size.toLocaleString('en-US')} entries, response to cards on screen`,
-      app: ms(answerApp),
-      floor: ms(answerFloor),
-      ratio: ratio(answerApp, answerFloor),
-      target: targeted ? `≤ ${TARGETS.answerMs} ms` : '–',
-      result: targeted ? verdict(answerApp <= TARGETS.answerMs) : '–',
-    });
+    const target =
+      size === 1000 ? { text: `≤ ${TARGETS.answerMs} ms`, met: answerApp <= TARGETS.answerMs } : undefined;
+    table.push(
+      compared(
+        `answer: ${size.toLocaleString('en-US')} entries, response to cards on screen`,
+        answerApp,
+        median(runs.floor),
+        ms,
+        target,
+      ),
+    );
   }
   table.push(
-    {
-      figure: `rebuild: one request, ${REBUILD_LIST_SIZE.toLocaleString('en-US')} entries on screen`,
-      app: ms(rebuildApp),
-      floor: ms(rebuildFloor),
-      ratio: ratio(rebuildApp, rebuildFloor),
-      target: `≤ ${TARGETS.rebuildMs} ms`,
-      result: verdict(rebuildApp <= TARGETS.rebuildMs),
-    },
-    {
-      figure: 'weight: JavaScript loaded (gzip)',
-      app: kB(scriptsApp),
-      floor: kB(scriptsFloor),
-      ratio: ratio(scriptsApp, scriptsFloor),
-      target: `≤ ${TARGETS.scriptRatio}× floor`,
-      result: verdict(scriptsApp <= TARGETS.scriptRatio * scriptsFloor),
-    },
-    {
-      figure: 'weight: JS heap after start (after GC)',
-      app: MB(heapApp),
-      floor: MB(heapFloor),
-      ratio: ratio(heapApp, heapFloor),
-      target: '–',
-      result: '–',
-    },
+    compared(
+      `rebuild: one request, ${REBUILD_LIST_SIZE.toLocaleString('en-US')} entries on screen`,
+      rebuildApp,
+      rebuildFloor,
+      ms,
+      { text: `≤ ${TARGETS.rebuildMs} ms`, met: rebuildApp <= TARGETS.rebuildMs },
+    ),
+    compared('weight: JavaScript loaded (gzip)', scriptsApp, scriptsFloor, kB, {
+      text: `≤ ${TARGETS.scriptRatio}× floor`,
+      met: scriptsApp <= TARGETS.scriptRatio * scriptsFloor,
+    }),
+    compared('weight: JS heap after start (after GC)', heapApp, heapFloor, MB),
   );
   return table;
 }

@@ -8,11 +8,11 @@ import {
   type ReactElement,
   StrictMode,
   useEffect,
-  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { timedRebuild, useRebuildCommitted } from '../rebuildTiming.ts';
 
 // The same catalogue query as the app's, so the benchmark's route answers both pages alike.
 const LIST_URL = '/apps/fennick_apiv2/halvorin.php?t=stable&code=sweet';
@@ -31,8 +31,6 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 const getSnapshot = () => version;
-
-let pending: { readonly requestedAt: number; readonly done: (ms: number) => void } | undefined;
 
 const Row = memo(function Row({ text }: { text: string }) {
   return h('article', null, h(Typography, null, text));
@@ -59,13 +57,7 @@ function useListWhenAsked(): readonly string[] {
 function Floor() {
   useSyncExternalStore(subscribe, getSnapshot);
   const entries = useListWhenAsked();
-  useLayoutEffect(() => {
-    if (!pending) return;
-    const { requestedAt, done } = pending;
-    pending = undefined;
-    document.body.getBoundingClientRect();
-    done(performance.now() - requestedAt);
-  });
+  useRebuildCommitted();
   return h(
     ThemeProvider,
     { theme },
@@ -81,8 +73,7 @@ function Floor() {
 
 window.__QUORVEL_BENCH__ = {
   rebuild: () =>
-    new Promise<number>((done) => {
-      pending = { requestedAt: performance.now(), done };
+    timedRebuild(() => {
       version += 1;
       for (const listener of listeners) listener();
     }),

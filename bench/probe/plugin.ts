@@ -3,7 +3,6 @@ import type { Plugin } from 'vite';
 import { ROOT } from '../paths.ts';
 
 const APP_PAGE = resolve(ROOT, 'src/app/MyHomePage.tsx');
-const PAGE_STATE = resolve(ROOT, 'src/app/homePageState.ts');
 const APP_SHELL = resolve(ROOT, 'src/app/MyApp.tsx');
 const PROBE_PAGE = resolve(ROOT, 'bench/probe/ProbeHomePage.ts');
 
@@ -13,7 +12,7 @@ function withoutQuery(id: string): string {
 
 /**
  * Builds the app with its page wrapped by the rebuild probe. Only the shell's import of the page is
- * redirected; the probe reaches the real modules through its own two names.
+ * redirected; the probe reaches the real page through a name of its own.
  */
 export function rebuildProbePlugin(): Plugin {
   return {
@@ -21,7 +20,6 @@ export function rebuildProbePlugin(): Plugin {
     enforce: 'pre',
     resolveId(source, importer) {
       if (source === '@quorvel-bench/app-page') return APP_PAGE;
-      if (source === '@quorvel-bench/page-state') return PAGE_STATE;
       if (source === './MyHomePage' && importer && resolve(withoutQuery(importer)) === APP_SHELL) {
         return PROBE_PAGE;
       }

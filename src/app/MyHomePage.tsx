@@ -5,7 +5,7 @@ import { type _MyHomePageState, createState } from './homePageState';
 let pageOfProcess: _MyHomePageState | undefined;
 
 /** The page lives as long as the process; made and started once, whatever React renders twice. */
-function startedPageOfProcess(): _MyHomePageState {
+export function startedPageOfProcess(): _MyHomePageState {
   if (!pageOfProcess) {
     pageOfProcess = createState();
     pageOfProcess.initState();
