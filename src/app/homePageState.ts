@@ -13,6 +13,7 @@ import { getMarketname, getMIUI } from '../device/properties';
 import { sendPushTags } from '../device/pushTags';
 import { showToast } from '../links/toast';
 import { getApi, getRoms, sendReport } from '../service/client';
+import { ELIGIBILITY_LISTS } from '../service/contract';
 import { type JsonValue, textForm } from '../service/json';
 import { eligibilityUrl } from '../service/urls';
 import { detach } from './detach';
@@ -20,8 +21,8 @@ import { detach } from './detach';
 type Listener = () => void;
 
 /** The eligibility lists the page asks for, by their `t` value. */
-const HYPEROS_LIST = 'miui15-ec';
-const ANDROID14_LIST = 'and14-ec';
+const HYPEROS_LIST = ELIGIBILITY_LISTS.hyperOs;
+const ANDROID14_LIST = ELIGIBILITY_LISTS.android14;
 
 /**
  * The home page's state record: every piece of page data for the life of the process, the start

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { getApi, getRoms, REQUEST_TIME_LIMIT_MS, sendReport } from './client';
-import { CATALOGUE_PATH, NOTIFY_PATH } from './urls';
+import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 
 type FetchStub = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { config } from '../config';
-import { CATALOGUE_PATH, eligibilityUrl, encodeQueryValue, NOTIFY_PATH, reportUrl, romListUrl } from './urls';
+import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
+import { eligibilityUrl, encodeQueryValue, reportUrl, romListUrl } from './urls';
 
 vi.mock('../config', () => ({ config: { serviceUrl: '' } }));
 

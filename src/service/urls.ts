@@ -1,7 +1,6 @@
 import { config } from '../config';
+import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 
-export const CATALOGUE_PATH = '/apps/fennick_apiv2/halvorin.php';
-export const NOTIFY_PATH = '/apps/fennick_apiv2/notify-updater.php';
 
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
 const utf8 = new TextEncoder();

@@ -13,7 +13,9 @@ export type LoggedApi =
   | 'push.requestPermission'
   | 'push.addTag'
   | 'link.canOpen'
-  | 'link.open';
+  | 'link.open'
+  | 'clipboard.write'
+  | 'share.share';
 
 export interface LoggedCall {
   readonly api: LoggedApi;
