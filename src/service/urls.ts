@@ -1,7 +1,6 @@
 import { config } from '../config';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 
-
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
 const utf8 = new TextEncoder();
 
