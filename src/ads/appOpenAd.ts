@@ -1,4 +1,4 @@
-import { detach } from '../app/detach';
+import { detach } from '../lib/detach';
 import { config } from '../config';
 import { platform } from '../platform/current';
 import { AD_ORIENTATION_PORTRAIT, type AppOpenAd, type AppOpenLoadRequest } from '../platform/types';

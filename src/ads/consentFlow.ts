@@ -1,4 +1,4 @@
-import { detach } from '../app/detach';
+import { detach } from '../lib/detach';
 import { platform } from '../platform/current';
 import type { ConsentForm } from '../platform/types';
 

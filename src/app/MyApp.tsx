@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
-import { ToastHost } from '../links/ToastHost';
+import { ToastHost } from '../screen/ToastHost';
 import { MyHomePage } from './MyHomePage';
 import { darkTheme, lightTheme } from './theme';
 

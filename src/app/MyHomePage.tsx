@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { HomeScreen } from '../updates/HomeScreen';
+import { HomeScreen } from '../screen/HomeScreen';
 import { type _MyHomePageState, createState } from './homePageState';
 
 let pageOfProcess: _MyHomePageState | undefined;

@@ -14,9 +14,9 @@ import { sendPushTags } from '../device/pushTags';
 import { showToast } from '../links/toast';
 import { getApi, getRoms, sendReport } from '../service/client';
 import { ELIGIBILITY_LISTS } from '../service/contract';
-import { type JsonValue, textForm } from '../service/json';
+import { type JsonValue, textForm } from '../lib/json';
 import { eligibilityUrl } from '../service/urls';
-import { detach } from './detach';
+import { detach } from '../lib/detach';
 
 type Listener = () => void;
 

@@ -2,7 +2,7 @@ import { loadAd } from '../ads/appOpenAd';
 import { config } from '../config';
 import { bindPlatform } from '../platform/current';
 import type { Platform } from '../platform/types';
-import { detach } from './detach';
+import { detach } from '../lib/detach';
 
 /** Push log level "none". */
 const PUSH_LOG_LEVEL_NONE = 0;

@@ -1,28 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { BLUE_500, type QuorvelThemeValues, THEME_CHANGE_TRANSITION } from '../screen/themeValues';
 
-/** Theme values the page reads beyond the MUI palette. */
-export interface QuorvelThemeValues {
-  /** Card backgrounds and the Check For Update button. */
-  readonly cardColor: string;
-  /** Large body text: the Check For Update label, the changelog title, arrow and list items. */
-  readonly bodyLargeColor: string;
-  /** Large display text: the card section headers. */
-  readonly displayLargeColor: string;
-  /** Status bar colour and whether its icons are light. */
-  readonly statusBar: { readonly color: string; readonly lightIcons: boolean };
-}
-
-declare module '@mui/material/styles' {
-  interface Theme {
-    quorvel: QuorvelThemeValues;
-  }
-  interface ThemeOptions {
-    quorvel?: QuorvelThemeValues;
-  }
-}
-
-export const BLUE_500 = '#2196F3';
-export const THEME_CHANGE_TRANSITION = '200ms linear';
 
 function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
   const transition = `background-color ${THEME_CHANGE_TRANSITION}, color ${THEME_CHANGE_TRANSITION}`;

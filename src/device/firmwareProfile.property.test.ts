@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { textForm } from '../service/json';
+import { textForm } from '../lib/json';
 import { normalizeCodename } from './firmwareProfile';
 
 const SPARED_FROM_UNDERSCORE = ['laurel_sprout', 'picasso_48m', 'lcsh92_wet_jb9'];

@@ -1,20 +1,9 @@
-import { textForm } from '../service/json';
+import { textForm } from '../lib/json';
+import { E_lastChars, replaceCharAt } from '../lib/text';
 import type { PushTag } from './pushTags';
 
 /** The update channel; empty until the firmware profile has been derived. */
 export type Channel = 'stable' | 'alpha' | '';
-
-/** The last four characters of `text`; a RangeError for shorter text. */
-export function E_lastChars(text: string): string {
-  if (text.length < 4) throw new RangeError(`Text of ${text.length} characters has no last four.`);
-  return text.substring(text.length - 4);
-}
-
-/** `text` with its third character replaced by `replacement`; a RangeError for shorter text. */
-export function replaceCharAt(text: string, replacement: string): string {
-  if (text.length < 3) throw new RangeError(`Text of ${text.length} characters has no third character.`);
-  return text.substring(0, 2) + replacement + text.substring(3);
-}
 
 /** The MIUI version name as digits only, with a point before the third of exactly three digits. */
 export function normalizeMiuiVersion(raw: string | null): string {

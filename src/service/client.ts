@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { decodeBody } from './charset';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../lib/json';
 import { reportUrl, romListUrl } from './urls';
 
 /** Our own limit for a whole answer, status to last body byte; the service sets none. */

@@ -1,5 +1,5 @@
 import { isEligible } from './documents';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../lib/json';
 
 describe('isEligible', () => {
   it.each<[JsonValue, string, boolean | 'not-a-list']>([

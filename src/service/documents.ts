@@ -1,4 +1,4 @@
-import type { JsonValue } from './json';
+import type { JsonValue } from '../lib/json';
 
 /** One entry of a stable ROM list; members not listed are ignored, each is used in its text form. */
 export interface StableRomEntry {

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import type { JsonValue } from '../service/json';
+import type { JsonValue } from '../lib/json';
 import { evaluateRomList } from './evaluateRomList';
 import type { FirmwareProfile } from './types';
 

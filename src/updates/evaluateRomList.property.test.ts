@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { isJsonObject, type JsonValue } from '../service/json';
+import { isJsonObject, type JsonValue } from '../lib/json';
 import { evaluateRomList } from './evaluateRomList';
 import type { FirmwareProfile, ItemOutcome, SlotContent } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../service/json';
+import type { JsonValue } from '../lib/json';
 import { evaluateRomList } from './evaluateRomList';
 import type { FirmwareProfile, SlotContent } from './types';
 

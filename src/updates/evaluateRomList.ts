@@ -1,5 +1,5 @@
-import { E_lastChars } from '../device/firmwareProfile';
-import { isJsonObject, type JsonObject, type JsonValue, textForm } from '../service/json';
+import { E_lastChars } from '../lib/text';
+import { isJsonObject, type JsonObject, type JsonValue, textForm } from '../lib/json';
 import type { CardData, FirmwareProfile, ItemOutcome, NewerVersionReport, SlotContent } from './types';
 import { miuiToZero, readVersionKey } from './versionKey';
 

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../service/json';
+import type { JsonValue } from '../lib/json';
 
 /** What one check derived about the installed firmware, as the ROM list evaluation reads it. */
 export interface FirmwareProfile {

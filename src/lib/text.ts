@@ -1,0 +1,11 @@
+/** The last four characters of `text`; a RangeError for shorter text. */
+export function E_lastChars(text: string): string {
+  if (text.length < 4) throw new RangeError(`Text of ${text.length} characters has no last four.`);
+  return text.substring(text.length - 4);
+}
+
+/** `text` with its third character replaced by `replacement`; a RangeError for shorter text. */
+export function replaceCharAt(text: string, replacement: string): string {
+  if (text.length < 3) throw new RangeError(`Text of ${text.length} characters has no third character.`);
+  return text.substring(0, 2) + replacement + text.substring(3);
+}

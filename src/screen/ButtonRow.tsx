@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import { BLUE_500 } from './themeValues';
+
+export interface ButtonRowProps {
+  readonly onCheck: () => void;
+  readonly onTelegram: () => void;
+}
+
+const shape = {
+  flex: 1,
+  minWidth: 0,
+  px: '20px',
+  py: '15px',
+  borderRadius: '15px',
+  textTransform: 'none',
+  lineHeight: 1.2,
+} as const;
+
+/** "Check For Update" and "Halvorin Telegram", side by side. */
+export const ButtonRow = memo(function ButtonRow({ onCheck, onTelegram }: ButtonRowProps) {
+  const { quorvel } = useTheme();
+  return (
+    <Box sx={{ display: 'flex', gap: '20px', flexShrink: 0 }}>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onCheck}
+        sx={{ ...shape, bgcolor: quorvel.cardColor, color: quorvel.bodyLargeColor }}
+      >
+        Check For Update
+      </Button>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onTelegram}
+        sx={{ ...shape, bgcolor: BLUE_500, color: '#FFFFFF' }}
+      >
+        Halvorin Telegram
+      </Button>
+    </Box>
+  );
+});

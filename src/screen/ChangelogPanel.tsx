@@ -1,0 +1,95 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { styled } from '@mui/material/styles';
+import { useId, useMemo, useState } from 'react';
+import { rem } from './rem';
+import type { JsonValue } from '../lib/json';
+
+type Sanitize = (html: string) => string;
+
+// The sanitizer is loaded with the first changelog opened: most starts never open one.
+let sanitizer: Sanitize | undefined;
+let loadingSanitizer: Promise<Sanitize> | undefined;
+
+function loadSanitizer(): Promise<Sanitize> {
+  loadingSanitizer ??= import('../updates/sanitizeChangelog').then((module) => {
+    sanitizer = module.sanitizeChangelog;
+    return sanitizer;
+  });
+  return loadingSanitizer;
+}
+
+export interface ChangelogPanelProps {
+  /** The entry's `changelog` as the document holds it: HTML text, or absent. */
+  readonly changelog: JsonValue | undefined;
+}
+
+// Styles made once for every panel of a list.
+const Panel = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  color: theme.quorvel.bodyLargeColor,
+}));
+const Toggle = styled('button')({
+  display: 'flex',
+  alignItems: 'center',
+  border: 0,
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
+  justifyContent: 'space-between',
+  minHeight: 48,
+  paddingLeft: 16,
+  paddingRight: 16,
+  width: '100%',
+  textAlign: 'start',
+  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 },
+});
+const TitleText = styled('span')({ fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' });
+const arrowDown = { color: 'inherit', transition: 'transform 200ms' } as const;
+const arrowUp = { ...arrowDown, transform: 'rotate(180deg)' } as const;
+const Content = styled('div')(({ theme }) => ({
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: '0 16px 8px',
+  overflowWrap: 'anywhere',
+  '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: theme.quorvel.bodyLargeColor },
+  '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
+  '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
+}));
+
+/** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
+export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => sanitizer);
+  const contentId = useId();
+  const html = typeof changelog === 'string' ? changelog : '';
+  const safeHtml = useMemo(
+    () => (expanded && html && sanitize ? sanitize(html) : ''),
+    [expanded, html, sanitize],
+  );
+  const toggle = () => {
+    setExpanded((open) => !open);
+    if (!sanitize) void loadSanitizer().then((loaded) => setSanitize(() => loaded));
+  };
+  // Only HTML text or no changelog at all is a panel; any other value gives none.
+  if (changelog !== undefined && changelog !== null && typeof changelog !== 'string') return null;
+
+  return (
+    <Panel>
+      <Toggle type="button" aria-expanded={expanded} aria-controls={contentId} onClick={toggle}>
+        <TitleText>What's New</TitleText>
+        <ExpandMore aria-hidden style={expanded ? arrowUp : arrowDown} />
+      </Toggle>
+      <Content
+        id={contentId}
+        hidden={!expanded}
+        // Changelog links are text: whatever a tap would follow goes nowhere.
+        onClickCapture={(event) => event.preventDefault()}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has been through sanitizeChangelog
+        dangerouslySetInnerHTML={{ __html: safeHtml }}
+      />
+    </Panel>
+  );
+}

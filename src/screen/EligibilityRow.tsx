@@ -1,0 +1,61 @@
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import HighlightOff from '@mui/icons-material/HighlightOff';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
+import { rem } from './rem';
+import type { PendingView } from './usePending';
+import { isEligible } from '../service/documents';
+import type { JsonValue } from '../lib/json';
+
+const GREEN_600 = '#43A047';
+const RED_600 = '#E53935';
+
+export interface EligibilityRowProps {
+  readonly pending: PendingView<JsonValue>;
+  /** Names the list for assistive technology while it loads. */
+  readonly listName: string;
+  readonly codename: string;
+  readonly eligibleText: string;
+  readonly notEligibleText: string;
+  readonly failedText: string;
+}
+
+/** Whether the device is on one upgrade list: a green tick row, a red cross row, or a short failure line. */
+export const EligibilityRow = memo(function EligibilityRow({
+  pending,
+  listName,
+  codename,
+  eligibleText,
+  notEligibleText,
+  failedText,
+}: EligibilityRowProps) {
+  if (pending.state === 'waiting' || (pending.state === 'data' && pending.data === null)) {
+    return <CircularProgress color="secondary" aria-label={listName} sx={{ alignSelf: 'flex-start' }} />;
+  }
+  const verdict = pending.state === 'data' ? isEligible(pending.data, codename) : 'not-a-list';
+  if (verdict === 'not-a-list') {
+    return <FailedText>{failedText}</FailedText>;
+  }
+  const Icon = verdict ? CheckCircleOutline : HighlightOff;
+  const color = verdict ? GREEN_600 : RED_600;
+  return (
+    <Row style={{ color }}>
+      <Icon sx={iconStyle} aria-hidden />
+      <Gap />
+      <Text>{verdict ? eligibleText : notEligibleText}</Text>
+    </Row>
+  );
+});
+
+const Row = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const iconStyle = { fontSize: 19, flexShrink: 0 } as const;
+const Gap = styled('span')({ width: 5, flexShrink: 0 });
+const Text = styled('p')({
+  margin: 0,
+  fontSize: rem(15),
+  lineHeight: 1.5,
+  textAlign: 'center',
+  flex: '0 1 auto',
+});
+const FailedText = styled(Text)({ opacity: 0.7 });

@@ -1,0 +1,57 @@
+import Info from '@mui/icons-material/Info';
+import Box from '@mui/material/Box';
+import { grey } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { rem } from './rem';
+import { useL10n } from '../l10n/context';
+import { showToast } from '../links/toast';
+import type { CardData } from '../updates/types';
+
+export interface OrdinalHeaderProps {
+  /** Rank of the card among the newer entries, from 1. */
+  readonly ordinal: number;
+  readonly card: CardData['kind'];
+}
+
+function HeaderText({ text }: { text: string }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{ color: (theme) => theme.quorvel.displayLargeColor, fontSize: rem(20), fontWeight: 300 }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The header above the first two newer cards; the beta list explains its second one on request. */
+export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
+  const l10n = useL10n();
+  if (ordinal === 1) {
+    return (
+      <Box sx={{ mb: '10px' }}>
+        <HeaderText text={l10n.latestBig} />
+      </Box>
+    );
+  }
+  if (ordinal !== 2) return null;
+  if (card === 'stable') {
+    return (
+      <Box sx={{ mb: '10px' }}>
+        <HeaderText text={l10n.olderVers} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <HeaderText text={l10n.olderVers} />
+      <IconButton
+        aria-label={l10n.oldMsg}
+        onClick={() => showToast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
+      >
+        <Info sx={{ fontSize: '20px', color: grey[500] }} />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react';
+import { en, renderInApp } from '../testing/renderInApp';
+import { FIRST_ITEMS, MORE_ITEMS, RomList } from './RomList';
+import type { ItemOutcome } from '../updates/types';
+
+type Callback = (entries: { isIntersecting: boolean }[]) => void;
+let reachEnd: Callback = () => {};
+
+class FakeIntersectionObserver {
+  constructor(callback: Callback) {
+    reachEnd = callback;
+  }
+  observe() {}
+  disconnect() {}
+}
+
+function newer(count: number): ItemOutcome[] {
+  return Array.from({ length: count }, (_, i) => ({
+    kind: 'newer',
+    ordinal: i + 1,
+    card: {
+      kind: 'stable',
+      version: `V14.0.${100 + i}.0.TKFMIXM`,
+      link: 'https://dl.example/x.zip',
+      changelog: undefined,
+    },
+    report: { version: `V14.0.${100 + i}.0.TKFMIXM`, codename: 'sweet', region: 'MIXM', channel: 'stable' },
+  }));
+}
+
+const cards = () => screen.queryAllByRole('article');
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the ROM list', () => {
+  it('lays out the first screen at once and more as its end scrolls into view', () => {
+    const items = newer(30);
+    const { rerender } = renderInApp(<RomList items={items} buildIncremental="V14.0.6.0.TKFMIXM" />);
+    expect(cards()).toHaveLength(FIRST_ITEMS);
+    act(() => reachEnd([{ isIntersecting: true }]));
+    expect(cards()).toHaveLength(FIRST_ITEMS + MORE_ITEMS);
+    for (let more = 0; more < 30; more++) act(() => reachEnd([{ isIntersecting: true }]));
+    expect(cards()).toHaveLength(30);
+
+    rerender(<RomList items={newer(30)} buildIncremental="V14.0.6.0.TKFMIXM" />);
+    expect(cards()).toHaveLength(FIRST_ITEMS);
+  });
+
+  it('skips positions that show nothing when it counts the first screen', () => {
+    const items: ItemOutcome[] = [
+      ...Array.from({ length: 10 }, (): ItemOutcome => ({ kind: 'hidden' })),
+      { kind: 'current' },
+      ...newer(2),
+    ];
+    renderInApp(<RomList items={items} buildIncremental="V14.0.6.0.TKFMIXM" />);
+    expect(screen.getByText(en.latest)).toBeInTheDocument();
+    expect(cards()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { RomListItem } from './RomListItem';
+import type { ItemOutcome } from '../updates/types';
+
+/** Items laid out at once: what fills the list area of a phone screen. */
+export const FIRST_ITEMS = 3;
+/** Items added each time the end of the list scrolls into view. */
+export const MORE_ITEMS = 10;
+
+interface Shown {
+  readonly items: readonly ItemOutcome[];
+  readonly count: number;
+}
+
+function scrollParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
+/**
+ * The list of one ROM list's items, built on demand: the first screen at once, the rest as the user
+ * scrolls towards them. Hidden and failed positions take no space and are skipped.
+ */
+export function RomList({
+  items,
+  buildIncremental,
+}: {
+  items: readonly ItemOutcome[];
+  buildIncremental: string | null;
+}) {
+  const [shown, setShown] = useState<Shown>({ items, count: FIRST_ITEMS });
+  // A new list starts again from its first screen.
+  const current = shown.items === items ? shown : { items, count: FIRST_ITEMS };
+  if (current !== shown) setShown(current);
+
+  const visible = items.flatMap((item, position) =>
+    item.kind === 'newer' || item.kind === 'current' ? [{ item, position }] : [],
+  );
+  const more = visible.length > current.count;
+  const end = useRef<HTMLDivElement>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observing again after each step lets a sentinel that is still in view add the next step
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!more || !sentinel) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setShown({ items, count: Number.POSITIVE_INFINITY });
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setShown((s) => (s.items === items ? { items, count: s.count + MORE_ITEMS } : s));
+        }
+      },
+      { root: scrollParent(sentinel), rootMargin: '0px 0px 200px 0px' },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [items, more, current.count]);
+
+  return (
+    <>
+      {visible.slice(0, current.count).map(({ item, position }) => (
+        <RomListItem key={position} item={item} buildIncremental={buildIncremental} />
+      ))}
+      {more && <div ref={end} style={{ height: 1 }} />}
+    </>
+  );
+}

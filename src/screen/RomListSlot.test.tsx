@@ -1,0 +1,132 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { rem } from './rem';
+import type { PendingView } from './usePending';
+import { config } from '../config';
+import { launchURL } from '../links/launchURL';
+import type { JsonValue } from '../lib/json';
+import { en, renderInApp } from '../testing/renderInApp';
+import { evaluateRomList } from '../updates/evaluateRomList';
+import { RomListSlot } from './RomListSlot';
+import type { FirmwareProfile } from '../updates/types';
+
+// Reports leave on the task after the frame that shows the list.
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+vi.mock('../links/launchURL', () => ({
+  launchURL: vi.fn(() => Promise.resolve()),
+  launchDownloadURL: vi.fn(),
+}));
+vi.mock('../updates/evaluateRomList', { spy: true });
+
+const alpha: FirmwareProfile = {
+  buildIncremental: '21.1.4',
+  miuiVersion: '12.5',
+  channel: 'alpha',
+  codename: 'venus',
+};
+const stable: FirmwareProfile = {
+  buildIncremental: 'V14.0.6.0.TKHMIXM',
+  miuiVersion: '14',
+  channel: 'stable',
+  codename: 'sweet',
+};
+const link = 'https://dl.example/rom.zip';
+const alphaList = (): JsonValue => [
+  { version: '21.1.5', link, weekly: '' },
+  { version: '21.12.28', link, weekly: 'W' },
+  {},
+];
+
+const delivered = (data: JsonValue) => ({ state: 'data', data }) as const;
+
+function slot(pending: PendingView<JsonValue>, profile: FirmwareProfile, onNewerShown = vi.fn()) {
+  return <RomListSlot pending={pending} profile={profile} onNewerShown={onNewerShown} />;
+}
+
+describe('RomListSlot', () => {
+  beforeEach(() => vi.mocked(evaluateRomList).mockClear());
+
+  it.each<[string, PendingView<JsonValue>]>([
+    ['before the list arrives', { state: 'waiting' }],
+    ['for the JSON null', delivered(null)],
+  ])('shows only a progress indicator %s', (_, pending) => {
+    const onNewerShown = vi.fn();
+    renderInApp(slot(pending, alpha, onNewerShown));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();
+    expect(onNewerShown).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, PendingView<JsonValue>]>([
+    ['the request failed', { state: 'failed' }],
+    ['the list has the wrong shape', delivered({ regions: [], more: 1 })],
+  ])('shows the failure line when %s', (_, pending) => {
+    renderInApp(slot(pending, alpha));
+    expect(screen.getByText(en.checkFailed)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows the unsupported notice with its line break and the Fennick button', async () => {
+    renderInApp(slot(delivered([{}]), stable));
+    const notice = screen.getByText((_, element) => element?.textContent === en.unsupportedDevice);
+    expect(notice).toHaveStyle({ whiteSpace: 'pre-line' });
+    await userEvent.click(screen.getByRole('button', { name: en.installFennick }));
+    expect(launchURL).toHaveBeenCalledExactlyOnceWith(config.fennickStoreUrlUnsupported);
+  });
+
+  it('lists newer builds newest first under their headers, hiding the rest', () => {
+    renderInApp(slot(delivered(alphaList()), alpha));
+    const cards = screen.getAllByRole('article');
+    expect(cards.map((card) => card.querySelector('h3')?.textContent)).toEqual(['MIUI 13', 'MIUI 12.5']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      en.latestBig,
+      en.olderVers,
+    ]);
+    expect(screen.queryByText(en.latest)).not.toBeInTheDocument();
+  });
+
+  it('shows the up-to-date line for a stable build that is not newer, and nothing for a failed item', () => {
+    const document = { regions: [{ region: 'Global', lstest: 'V14.0.6.0.TKHMIXM', link }, 5] };
+    renderInApp(slot(delivered(document), stable));
+    expect(screen.getByText('V14.0.6.0.TKHMIXM')).toHaveStyle({ fontSize: rem(15), fontWeight: '500' });
+    expect(screen.getByText(en.latest)).toBeInTheDocument();
+    expect(screen.queryByRole('article')).not.toBeInTheDocument();
+    expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();
+  });
+
+  it('reports each newer build once per delivered list, in position order', async () => {
+    const onNewerShown = vi.fn();
+    const first = delivered(alphaList());
+    const { rerender } = renderInApp(<StrictMode>{slot(first, alpha, onNewerShown)}</StrictMode>);
+    expect(onNewerShown).not.toHaveBeenCalled();
+    await nextTask();
+    expect(onNewerShown.mock.calls.map(([report]) => report.version)).toEqual(['21.12.28', '21.1.5']);
+    expect(onNewerShown).toHaveBeenCalledWith({
+      version: '21.12.28',
+      codename: 'venus',
+      region: '',
+      channel: 'alpha',
+    });
+
+    rerender(<StrictMode>{slot(delivered(first.data), { ...alpha }, onNewerShown)}</StrictMode>);
+    rerender(<StrictMode>{slot(first, alpha, vi.fn())}</StrictMode>);
+    await nextTask();
+    expect(onNewerShown).toHaveBeenCalledTimes(2);
+
+    rerender(<StrictMode>{slot(delivered(alphaList()), alpha, onNewerShown)}</StrictMode>);
+    await nextTask();
+    expect(onNewerShown).toHaveBeenCalledTimes(4);
+  });
+
+  it('does not evaluate again when the page rebuilds with the same list and profile', () => {
+    const pending = delivered(alphaList());
+    const { rerender } = renderInApp(slot(pending, alpha));
+    rerender(slot(delivered(pending.data), { ...alpha }));
+    expect(evaluateRomList).toHaveBeenCalledTimes(1);
+    rerender(slot(pending, { ...alpha, buildIncremental: '21.12.28' }));
+    expect(evaluateRomList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(en.latest)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,53 @@
+import { styled } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
+import { rem } from './rem';
+import { type Toast, type ToastPosition, toasts } from '../links/toast';
+
+const Stack = styled('div')({
+  position: 'fixed',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  pointerEvents: 'none',
+  zIndex: 2000,
+});
+
+const placement: Record<ToastPosition, object> = {
+  bottom: { bottom: 64, left: 0, right: 0 },
+  center: { top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+};
+
+const Bubble = styled('div')({
+  backgroundColor: '#000000',
+  color: '#FFFFFF',
+  borderRadius: 20,
+  padding: '8px 16px',
+  maxWidth: '80%',
+  textAlign: 'center',
+  fontSize: rem(14),
+});
+
+function ToastStack({ position, items }: { position: ToastPosition; items: readonly Toast[] }) {
+  return (
+    <Stack role="status" aria-live="polite" style={placement[position]}>
+      {items.map((toast) => (
+        <Bubble key={toast.id}>{toast.message}</Bubble>
+      ))}
+    </Stack>
+  );
+}
+
+/** Shows the toasts of the app's toast facility. */
+export function ToastHost() {
+  const current = useSyncExternalStore(
+    (listener) => toasts.subscribe(listener),
+    () => toasts.current(),
+  );
+  return (
+    <>
+      <ToastStack position="bottom" items={current.filter((t) => t.position === 'bottom')} />
+      <ToastStack position="center" items={current.filter((t) => t.position === 'center')} />
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { rem } from './rem';
+import type { JsonValue } from '../lib/json';
+import { DownloadButton } from './DownloadButton';
+import { VersionBadge } from './VersionBadge';
+
+export interface UpdateCardProps {
+  readonly majorVersion: string;
+  readonly versionLine: string;
+  readonly channelLabel: string;
+  readonly link: JsonValue;
+  /** What stands below the top row, after a 10px gap. */
+  readonly children?: ReactNode;
+}
+
+// Styles made once for all cards: a long list pays for them once, not per card and rebuild.
+const Card = styled('article')(({ theme }) => ({
+  backgroundColor: theme.quorvel.cardColor,
+  borderRadius: 15,
+  padding: 8,
+  marginBottom: 15,
+}));
+const TopRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const Block = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 5, minWidth: 0 });
+const Texts = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 2,
+  minWidth: 0,
+});
+const Title = styled('h3')({ margin: 0, fontSize: rem(19), fontWeight: 700, lineHeight: 1.5 });
+const VersionLine = styled('p')({
+  margin: 0,
+  fontSize: rem(14),
+  fontWeight: 500,
+  lineHeight: 1.5,
+  overflowWrap: 'anywhere',
+});
+const Label = styled('p')({ margin: 0, fontSize: rem(14), lineHeight: 1.5 });
+const Below = styled('div')({ marginTop: 10 });
+
+/** The card both channels share: badge, title, version, channel label and the download button. */
+export function UpdateCard({ majorVersion, versionLine, channelLabel, link, children }: UpdateCardProps) {
+  return (
+    <Card>
+      <TopRow>
+        <Block>
+          <VersionBadge majorVersion={majorVersion} />
+          <Texts>
+            <Title>{`MIUI ${majorVersion}`}</Title>
+            <VersionLine>{versionLine}</VersionLine>
+            <Label>{channelLabel}</Label>
+          </Texts>
+        </Block>
+        <DownloadButton link={link} />
+      </TopRow>
+      {children !== undefined && <Below>{children}</Below>}
+    </Card>
+  );
+}

@@ -1,0 +1,25 @@
+/** Theme values the screen reads beyond the MUI palette. */
+export interface QuorvelThemeValues {
+  /** Card backgrounds and the Check For Update button. */
+  readonly cardColor: string;
+  /** Large body text: the Check For Update label, the changelog title, arrow and list items. */
+  readonly bodyLargeColor: string;
+  /** Large display text: the card section headers. */
+  readonly displayLargeColor: string;
+  /** Status bar colour and whether its icons are light. */
+  readonly statusBar: { readonly color: string; readonly lightIcons: boolean };
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    quorvel: QuorvelThemeValues;
+  }
+  interface ThemeOptions {
+    quorvel?: QuorvelThemeValues;
+  }
+}
+
+/** Material blue 500, the primary colour of both themes. */
+export const BLUE_500 = '#2196F3';
+/** How every colour follows a change between light and dark. */
+export const THEME_CHANGE_TRANSITION = '200ms linear';

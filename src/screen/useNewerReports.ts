@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import type { JsonValue } from '../lib/json';
+import type { NewerVersionReport, SlotContent } from '../updates/types';
+
+/**
+ * After a delivered document's list is on screen, reports each of its newer entries once, in position
+ * order. Rebuilds with the same document send nothing; a new document reports again.
+ */
+export function useNewerReports(
+  document: JsonValue | undefined,
+  content: SlotContent,
+  onNewerShown: (report: NewerVersionReport) => void,
+): void {
+  const reportedFor = useRef<JsonValue | undefined>(undefined);
+  useEffect(() => {
+    if (content.kind !== 'list' || document === undefined || reportedFor.current === document) return;
+    // Sent from a later task, so the requests never hold up the frame that shows the list.
+    const timer = setTimeout(() => {
+      reportedFor.current = document;
+      for (const item of content.items) {
+        if (item.kind === 'newer') onNewerShown(item.report);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [document, content, onNewerShown]);
+}

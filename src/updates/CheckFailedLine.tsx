@@ -1,9 +1,0 @@
-import Typography from '@mui/material/Typography';
-import { rem } from '../app/rem';
-import { useL10n } from '../l10n/context';
-
-/** The ROM-list slot's line for a check that could not be completed. */
-export function CheckFailedLine() {
-  const l10n = useL10n();
-  return <Typography sx={{ textAlign: 'center', fontSize: rem(15) }}>{l10n.checkFailed}</Typography>;
-}
