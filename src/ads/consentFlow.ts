@@ -1,6 +1,5 @@
 import { detach } from '../lib/detach';
-import { platform } from '../platform/current';
-import type { ConsentForm } from '../platform/types';
+import type { ConsentForm, ConsentService } from '../platform/types';
 
 export type ConsentStatus = 'unknown' | 'notRequired' | 'required' | 'obtained';
 
@@ -16,30 +15,34 @@ export function toConsentStatus(code: number): ConsentStatus {
   return STATUS_BY_CODE[code] ?? 'unknown';
 }
 
-/** The page's consent step: refreshes the consent information and, when a form exists, starts loading it. */
-export function requestConsentInfo(): void {
-  platform().consent.requestConsentInfoUpdate(
-    {},
-    () => detach(loadFormIfAvailable()),
-    () => {},
-  );
-}
+/** The page's consent step over the consent service. */
+export class ConsentFlow {
+  constructor(private readonly consent: ConsentService) {}
 
-async function loadFormIfAvailable(): Promise<void> {
-  if (await platform().consent.isConsentFormAvailable()) loadForm();
-}
+  /** Refreshes the consent information and, when a form exists, starts loading it. */
+  requestConsentInfo(): void {
+    this.consent.requestConsentInfoUpdate(
+      {},
+      () => detach(this.loadFormIfAvailable()),
+      () => {},
+    );
+  }
 
-/** Loads the consent form and shows it while consent is required; each close loads it again. */
-export function loadForm(): void {
-  platform().consent.loadConsentForm(
-    (form) => detach(showFormIfRequired(form)),
-    () => {},
-  );
-}
+  /** Loads the consent form and shows it while consent is required; each close loads it again. */
+  loadForm(): void {
+    this.consent.loadConsentForm(
+      (form) => detach(this.showFormIfRequired(form)),
+      () => {},
+    );
+  }
 
-async function showFormIfRequired(form: ConsentForm): Promise<void> {
-  const consent = platform().consent;
-  if (toConsentStatus(await consent.getConsentStatus()) !== 'required') return;
-  // Whatever the form reports, closed or failed, the status is checked anew on the next load.
-  consent.showConsentForm(form, () => loadForm());
+  private async loadFormIfAvailable(): Promise<void> {
+    if (await this.consent.isConsentFormAvailable()) this.loadForm();
+  }
+
+  private async showFormIfRequired(form: ConsentForm): Promise<void> {
+    if (toConsentStatus(await this.consent.getConsentStatus()) !== 'required') return;
+    // Whatever the form reports, closed or failed, the status is checked anew on the next load.
+    this.consent.showConsentForm(form, () => this.loadForm());
+  }
 }

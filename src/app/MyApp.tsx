@@ -1,22 +1,36 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { delegate } from '../l10n/delegate';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { ToastHost } from '../screen/ToastHost';
 import { MyHomePage } from './MyHomePage';
+import type { AppParts } from './startUp';
 import { darkTheme, lightTheme } from './theme';
 
 const APP_TITLE = 'Quorvel';
 
+export interface MyAppProps {
+  readonly parts: AppParts;
+  /** The texts of the locale at start, loaded through the catalogue's delegate. */
+  readonly localizations?: AppLocalizations;
+}
+
 /** The app shell: themes following the system, the texts of the chosen locale, the one page. */
-export function MyApp() {
+export function MyApp({ parts, localizations }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   return (
     <ThemeProvider theme={dark ? darkTheme : lightTheme}>
       <CssBaseline />
-      <LocalizationsProvider>
-        <MyHomePage title={APP_TITLE} />
-        <ToastHost />
+      <LocalizationsProvider delegate={delegate} initial={localizations}>
+        <MyHomePage
+          title={APP_TITLE}
+          page={parts.page}
+          actions={parts.actions}
+          logoUrl={parts.settings.logoUrl}
+        />
+        <ToastHost toasts={parts.toasts} />
       </LocalizationsProvider>
     </ThemeProvider>
   );

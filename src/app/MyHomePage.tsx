@@ -1,27 +1,24 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useL10n } from '../l10n/context';
+import { detach } from '../lib/detach';
 import { HomeScreen } from '../screen/HomeScreen';
-import { type _MyHomePageState, createState } from './homePageState';
-
-let pageOfProcess: _MyHomePageState | undefined;
-
-/** The page lives as long as the process; made and started once, whatever React renders twice. */
-export function startedPageOfProcess(): _MyHomePageState {
-  if (!pageOfProcess) {
-    pageOfProcess = createState();
-    pageOfProcess.initState();
-  }
-  return pageOfProcess;
-}
+import type { ScreenActions } from '../screen/ScreenActions';
+import type { NewerVersionReport } from '../updates/types';
+import type { _MyHomePageState } from './homePageState';
+import { homeViewOf } from './homeView';
 
 export interface MyHomePageProps {
   readonly title: string;
-  /** A state record to show instead of the process's own; it must be started. */
-  readonly state?: _MyHomePageState;
+  /** The page state of the process; its start sequence runs when the page is first made. */
+  readonly page: _MyHomePageState;
+  readonly actions: ScreenActions;
+  readonly logoUrl: string;
 }
 
-/** The app's only page. */
-export function MyHomePage({ title, state }: MyHomePageProps) {
-  const [page] = useState(() => state ?? startedPageOfProcess());
+/** The app's only page: the home screen over the page state, rebuilt on each rebuild request. */
+export function MyHomePage({ title, page, actions, logoUrl }: MyHomePageProps) {
+  // initState runs once per state record, whatever React renders twice.
+  useState(() => page.initState());
   useSyncExternalStore(page.subscribe, page.getSnapshot);
   useEffect(() => {
     page.shown = true;
@@ -29,5 +26,28 @@ export function MyHomePage({ title, state }: MyHomePageProps) {
       page.shown = false;
     };
   }, [page]);
-  return <HomeScreen page={page} title={title} />;
+
+  const l10n = useL10n();
+  const view = homeViewOf(page, logoUrl);
+  const { buildIncremental, miuiVersion, channel, codename } = view.profile;
+  // One profile object while its fields stay, so the ROM-list slot is not rebuilt for nothing.
+  const profile = useMemo(
+    () => ({ buildIncremental, miuiVersion, channel, codename }),
+    [buildIncremental, miuiVersion, channel, codename],
+  );
+  const onCheck = useCallback(() => page.checkForUpdate(l10n.checking), [page, l10n]);
+  const onNewerShown = useCallback(
+    (r: NewerVersionReport) =>
+      detach(page._handleSendNotification(r.version, r.codename, r.region, r.channel)),
+    [page],
+  );
+  return (
+    <HomeScreen
+      view={{ ...view, profile }}
+      title={title}
+      actions={actions}
+      onCheck={onCheck}
+      onNewerShown={onNewerShown}
+    />
+  );
 }

@@ -1,7 +1,7 @@
-import { showAd } from '../ads/appOpenAd';
-import { requestConsentInfo } from '../ads/consentFlow';
+import type { AppOpenAdLifecycle } from '../ads/appOpenAd';
+import type { ConsentFlow } from '../ads/consentFlow';
 import { type DeviceData, placeholderDeviceData } from '../device/deviceData';
-import { loadDeviceData } from '../device/deviceInfoPlugin';
+import { type DeviceInfoPlugin, loadDeviceData } from '../device/deviceInfoPlugin';
 import {
   type Channel,
   channelOf,
@@ -11,18 +11,25 @@ import {
 } from '../device/firmwareProfile';
 import { getMarketname, getMIUI } from '../device/properties';
 import { sendPushTags } from '../device/pushTags';
-import { showToast } from '../links/toast';
-import { getApi, getRoms, sendReport } from '../service/client';
-import { ELIGIBILITY_LISTS } from '../service/contract';
-import { type JsonValue, textForm } from '../lib/json';
-import { eligibilityUrl } from '../service/urls';
 import { detach } from '../lib/detach';
+import { type JsonValue, textForm } from '../lib/json';
+import type { ToastCenter } from '../links/toast';
+import type { PushService, SystemPropertyReader } from '../platform/types';
+import type { ServiceClient } from '../service/client';
+import { ELIGIBILITY_LISTS } from '../service/contract';
+
+/** What the page works with; start-up makes each once for the whole run. */
+export interface HomePageDeps {
+  readonly properties: SystemPropertyReader;
+  readonly deviceInfo: DeviceInfoPlugin;
+  readonly push: PushService;
+  readonly service: ServiceClient;
+  readonly ads: AppOpenAdLifecycle;
+  readonly consent: ConsentFlow;
+  readonly toasts: ToastCenter;
+}
 
 type Listener = () => void;
-
-/** The eligibility lists the page asks for, by their `t` value. */
-const HYPEROS_LIST = ELIGIBILITY_LISTS.hyperOs;
-const ANDROID14_LIST = ELIGIBILITY_LISTS.android14;
 
 /**
  * The home page's state record: every piece of page data for the life of the process, the start
@@ -53,6 +60,8 @@ export class _MyHomePageState {
     this.markDeviceDataSettled = resolve;
   });
 
+  constructor(private readonly deps: HomePageDeps) {}
+
   /** The rebuild request: applies the change at once, then asks for one new build. */
   setState(change?: () => void): void {
     change?.();
@@ -71,18 +80,18 @@ export class _MyHomePageState {
   initState(): void {
     if (this.started) return;
     this.started = true;
-    requestConsentInfo();
-    showAd();
+    this.deps.consent.requestConsentInfo();
+    this.deps.ads.showAd();
     detach(this.setMarketname());
     this.deviceData = placeholderDeviceData();
     detach(this.initPlatformState());
     this.getFetch = this.startCheck(false);
-    this.futureMiui13EG = this.requestEligibilityList(HYPEROS_LIST);
-    this.futureAndroid13EG = this.requestEligibilityList(ANDROID14_LIST);
+    this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
+    this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
   }
 
   async setMarketname(): Promise<void> {
-    const name = await getMarketname();
+    const name = await getMarketname(this.deps.properties);
     this.setState(() => {
       this.marketName = textForm(name);
     });
@@ -90,7 +99,7 @@ export class _MyHomePageState {
 
   async initPlatformState(): Promise<void> {
     try {
-      const data = await loadDeviceData();
+      const data = await loadDeviceData(this.deps.deviceInfo);
       if (!this.shown) return;
       this.recordDeviceData = data;
       this.setState(() => {
@@ -103,42 +112,48 @@ export class _MyHomePageState {
 
   /** Reads the firmware, derives the profile, tags the device and asks for its ROM list. */
   async getProps({ check = false }: { check?: boolean } = {}): Promise<JsonValue> {
-    this.buildIncremental = await getMIUI('ro.build.version.incremental');
-    this.miuiVersion = await getMIUI('ro.miui.ui.version.name');
-    this.euOtaDevice = await getMIUI('ro.xiaomi.eu.ota_device');
+    const { properties, push } = this.deps;
+    this.buildIncremental = await getMIUI(properties, 'ro.build.version.incremental');
+    this.miuiVersion = await getMIUI(properties, 'ro.miui.ui.version.name');
+    this.euOtaDevice = await getMIUI(properties, 'ro.xiaomi.eu.ota_device');
     // The codename is normalized in the map the build record gave, so wait until it is stored.
     await this.deviceDataSettled;
 
     this.miuiVersion = normalizeMiuiVersion(this.miuiVersion);
     // The channel is set even when a too-short stable version then fails the region code.
     this.channel = channelOf(this.buildIncremental, this.channel);
-    sendPushTags(deriveChannel(this.buildIncremental, this.channel).tags);
+    sendPushTags(push, deriveChannel(this.buildIncremental, this.channel).tags);
     this.setState();
 
     // Always from the record's own product: normalizing a normalized codename can change it again.
     const product = (this.recordDeviceData ?? this.deviceData).get('product');
     const codename = normalizeCodename(textForm(product));
     this.deviceData = new Map(this.deviceData).set('product', codename);
-    sendPushTags([{ key: 'codename', value: codename }]);
-    if (check) showToast({ message: 'Checked.' });
-    return getRoms(codename, this.channel);
+    sendPushTags(push, [{ key: 'codename', value: codename }]);
+    if (check) this.deps.toasts.show({ message: 'Checked.' });
+    return this.deps.service.getRoms(codename, this.channel);
   }
 
   /** Check For Update: a new check, and a new try of any eligibility list that failed. */
   checkForUpdate(checkingText: string): void {
-    showToast({ message: checkingText });
+    this.deps.toasts.show({ message: checkingText });
     this.getFetch = this.startCheck(true);
     if (this.failedRequests.has(this.futureMiui13EG)) {
-      this.futureMiui13EG = this.requestEligibilityList(HYPEROS_LIST);
+      this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
     }
     if (this.failedRequests.has(this.futureAndroid13EG)) {
-      this.futureAndroid13EG = this.requestEligibilityList(ANDROID14_LIST);
+      this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
     }
     this.setState();
   }
 
-  _handleSendNotification(version: string, codename: string, region: string, channel: string): Promise<void> {
-    return sendReport(version, codename, region, channel);
+  _handleSendNotification(
+    version: string,
+    codename: string,
+    region: string,
+    channel: Channel,
+  ): Promise<void> {
+    return this.deps.service.sendReport(version, codename, region, channel);
   }
 
   private startCheck(check: boolean): Promise<JsonValue> {
@@ -149,13 +164,8 @@ export class _MyHomePageState {
   }
 
   private requestEligibilityList(list: string): Promise<JsonValue> {
-    const request = getApi(eligibilityUrl(list));
+    const request = this.deps.service.getEligibilityList(list);
     request.catch(() => this.failedRequests.add(request));
     return request;
   }
-}
-
-/** Makes a fresh page state with its defaults. */
-export function createState(): _MyHomePageState {
-  return new _MyHomePageState();
 }

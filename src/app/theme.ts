@@ -1,7 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { BLUE_500, type QuorvelThemeValues, THEME_CHANGE_TRANSITION } from '../screen/themeValues';
 
-
 function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
   const transition = `background-color ${THEME_CHANGE_TRANSITION}, color ${THEME_CHANGE_TRANSITION}`;
   return createTheme({

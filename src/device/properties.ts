@@ -1,11 +1,11 @@
-import { platform } from '../platform/current';
+import type { SystemPropertyReader } from '../platform/types';
 
 /** Reads one system property; the answer comes back unchanged ("" when not set, `null` for no value). */
-export function getMIUI(name: string): Promise<string | null> {
-  return platform().properties.get(name);
+export function getMIUI(properties: SystemPropertyReader, name: string): Promise<string | null> {
+  return properties.get(name);
 }
 
 /** Reads the device's marketing name, straight from the property reader. */
-export function getMarketname(): Promise<string | null> {
-  return platform().properties.get('ro.product.marketname');
+export function getMarketname(properties: SystemPropertyReader): Promise<string | null> {
+  return properties.get('ro.product.marketname');
 }

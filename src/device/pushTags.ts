@@ -1,5 +1,5 @@
 import { detach } from '../lib/detach';
-import { platform } from '../platform/current';
+import type { PushService } from '../platform/types';
 
 /** One user tag at the push service. */
 export interface PushTag {
@@ -8,8 +8,7 @@ export interface PushTag {
 }
 
 /** Sends each tag in a request of its own, in order; nobody waits for them and failures are dropped. */
-export function sendPushTags(tags: readonly PushTag[]): void {
-  const push = platform().push;
+export function sendPushTags(push: PushService, tags: readonly PushTag[]): void {
   for (const { key, value } of tags) {
     // The async wrapper turns a synchronous throw of the SDK into a dropped rejection too.
     detach((async () => push.addTag(key, value))());

@@ -1,35 +1,50 @@
-import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import type { AppLocalizations } from './AppLocalizations';
 import { LocalizationsContext } from './context';
-import { lookupAppLocalizations } from './delegate';
+import type { LocalizationsDelegate } from './delegate';
 import type { Locale } from './locale';
-import { resolveLocale } from './resolveLocale';
-
-function preferredLanguages(): readonly string[] {
-  if (navigator.languages?.length) return navigator.languages;
-  return navigator.language ? [navigator.language] : [];
-}
+import { preferredLocale } from './preferredLocale';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
   return () => window.removeEventListener('languagechange', onChange);
 }
 
-// A stable snapshot: resolveLocale answers with one of the constant supported locales.
-function currentLocale(): Locale {
-  return resolveLocale(preferredLanguages());
+interface Loaded {
+  readonly locale: Locale;
+  readonly catalogue: AppLocalizations;
+}
+
+export interface LocalizationsProviderProps {
+  readonly delegate: LocalizationsDelegate<AppLocalizations>;
+  /** The catalogue of the current locale, loaded before the first frame so its texts are in it. */
+  readonly initial?: AppLocalizations;
+  readonly children: ReactNode;
 }
 
 /**
- * Provides the catalogue of the locale that the user's preferred languages resolve to, and follows
- * changes of those languages. The catalogue is there from the first frame: loading it waits for nothing.
+ * Provides the catalogue of the locale that the user's preferred languages resolve to, loaded through
+ * the delegate, and follows changes of those languages; the old texts stay until the new ones are loaded.
  */
-export function LocalizationsProvider({ children }: { children: ReactNode }) {
-  const locale = useSyncExternalStore(subscribe, currentLocale);
-  const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
+export function LocalizationsProvider({ delegate, initial, children }: LocalizationsProviderProps) {
+  const locale = useSyncExternalStore(subscribe, preferredLocale);
+  const [loaded, setLoaded] = useState<Loaded | null>(() =>
+    initial ? { locale: preferredLocale(), catalogue: initial } : null,
+  );
 
   useEffect(() => {
-    document.documentElement.lang = catalogue.localeName;
-  }, [catalogue]);
+    if (loaded?.locale === locale) return;
+    let current = true;
+    void delegate.load(locale).then((catalogue) => current && setLoaded({ locale, catalogue }));
+    return () => {
+      current = false;
+    };
+  }, [delegate, locale, loaded]);
 
-  return <LocalizationsContext value={catalogue}>{children}</LocalizationsContext>;
+  useEffect(() => {
+    if (loaded) document.documentElement.lang = loaded.catalogue.localeName;
+  }, [loaded]);
+
+  if (!loaded) return null;
+  return <LocalizationsContext value={loaded.catalogue}>{children}</LocalizationsContext>;
 }

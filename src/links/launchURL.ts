@@ -1,8 +1,7 @@
-import { platform } from '../platform/current';
-import type { LinkOpenOptions } from '../platform/types';
+import type { LinkOpener, LinkOpenOptions } from '../platform/types';
 
 /** Whether the link, less its leading white space, parses as an http or https URI. */
-function isWebLink(link: string): boolean {
+export function isWebLink(link: string): boolean {
   let protocol: string;
   try {
     protocol = new URL(link.trimStart()).protocol;
@@ -28,14 +27,13 @@ function couldNotLaunch(link: string): Error {
 }
 
 /** Hands the link, unchanged, to the phone to open outside the app. */
-export async function launchURL(link: string): Promise<void> {
-  const links = platform().links;
+export async function launchURL(links: LinkOpener, link: string): Promise<void> {
   if (!(await links.canOpen(link))) throw couldNotLaunch(link);
   await links.open(link, linkOpenOptions(link));
 }
 
 /** Opens a download link from the update service; only web links are let through. */
-export async function launchDownloadURL(link: string): Promise<void> {
+export async function launchDownloadURL(links: LinkOpener, link: string): Promise<void> {
   if (!isWebLink(link)) throw couldNotLaunch(link);
-  await launchURL(link);
+  await launchURL(links, link);
 }

@@ -18,7 +18,7 @@ export const TOAST_DURATION_MS: Readonly<Record<ToastDuration, number>> = { shor
 
 type Listener = () => void;
 
-/** The toast facility: toasts on screen, each removed after its duration. */
+/** The toast facility: toasts on screen, each removed after its duration. Start-up makes one. */
 export class ToastCenter {
   private toasts: readonly Toast[] = [];
   private nextId = 1;
@@ -53,11 +53,4 @@ export class ToastCenter {
   private emit(): void {
     for (const listener of this.listeners) listener();
   }
-}
-
-/** The app's one toast facility. */
-export const toasts = new ToastCenter();
-
-export function showToast(request: ToastRequest): void {
-  toasts.show(request);
 }

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showToast } from '../links/toast';
 import { en, renderInApp } from '../testing/renderInApp';
-import { BetaCard } from './BetaCard';
 import type { BetaCardData } from '../updates/types';
+import { BetaCard } from './BetaCard';
 
 vi.mock('../links/toast', () => ({ showToast: vi.fn() }));
 

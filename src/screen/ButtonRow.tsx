@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
+import { useScreenActions } from './ScreenActions';
 import { BLUE_500 } from './themeValues';
 
 export interface ButtonRowProps {
   readonly onCheck: () => void;
-  readonly onTelegram: () => void;
 }
 
 const shape = {
@@ -20,8 +20,9 @@ const shape = {
 } as const;
 
 /** "Check For Update" and "Halvorin Telegram", side by side. */
-export const ButtonRow = memo(function ButtonRow({ onCheck, onTelegram }: ButtonRowProps) {
+export const ButtonRow = memo(function ButtonRow({ onCheck }: ButtonRowProps) {
   const { quorvel } = useTheme();
+  const { openLink } = useScreenActions();
   return (
     <Box sx={{ display: 'flex', gap: '20px', flexShrink: 0 }}>
       <Button
@@ -35,7 +36,7 @@ export const ButtonRow = memo(function ButtonRow({ onCheck, onTelegram }: Button
       <Button
         variant="contained"
         disableElevation
-        onClick={onTelegram}
+        onClick={() => openLink('telegram')}
         sx={{ ...shape, bgcolor: BLUE_500, color: '#FFFFFF' }}
       >
         Halvorin Telegram

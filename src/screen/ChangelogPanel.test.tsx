@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rem } from './rem';
 import { darkTheme } from '../app/theme';
 import type { JsonValue } from '../lib/json';
 import { renderInApp } from '../testing/renderInApp';
 import { ChangelogPanel } from './ChangelogPanel';
+import { rem } from './rem';
 
 const NESTED = '<ul><li>System<ul><li>Fixed battery drain</li></ul></li><li>Camera</li></ul>';
 

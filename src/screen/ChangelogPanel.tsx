@@ -2,7 +2,6 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { styled } from '@mui/material/styles';
 import { useId, useMemo, useState } from 'react';
 import { rem } from './rem';
-import type { JsonValue } from '../lib/json';
 
 type Sanitize = (html: string) => string;
 
@@ -19,8 +18,8 @@ function loadSanitizer(): Promise<Sanitize> {
 }
 
 export interface ChangelogPanelProps {
-  /** The entry's `changelog` as the document holds it: HTML text, or absent. */
-  readonly changelog: JsonValue | undefined;
+  /** The changelog HTML as the service sent it; sanitized before it is laid out. */
+  readonly html: string;
 }
 
 // Styles made once for every panel of a list.
@@ -60,11 +59,10 @@ const Content = styled('div')(({ theme }) => ({
 }));
 
 /** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
-export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
+export function ChangelogPanel({ html }: ChangelogPanelProps) {
   const [expanded, setExpanded] = useState(false);
   const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => sanitizer);
   const contentId = useId();
-  const html = typeof changelog === 'string' ? changelog : '';
   const safeHtml = useMemo(
     () => (expanded && html && sanitize ? sanitize(html) : ''),
     [expanded, html, sanitize],
@@ -73,9 +71,6 @@ export function ChangelogPanel({ changelog }: ChangelogPanelProps) {
     setExpanded((open) => !open);
     if (!sanitize) void loadSanitizer().then((loaded) => setSanitize(() => loaded));
   };
-  // Only HTML text or no changelog at all is a panel; any other value gives none.
-  if (changelog !== undefined && changelog !== null && typeof changelog !== 'string') return null;
-
   return (
     <Panel>
       <Toggle type="button" aria-expanded={expanded} aria-controls={contentId} onClick={toggle}>

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { rem } from './rem';
 import { useL10n } from '../l10n/context';
+import { rem } from './rem';
 
 /** The ROM-list slot's line for a check that could not be completed. */
 export function CheckFailedLine() {

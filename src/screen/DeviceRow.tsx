@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { rem } from './rem';
 import { useL10n } from '../l10n/context';
+import { rem } from './rem';
 
 export interface DeviceRowProps {
   readonly model: string;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { JsonValue } from '../lib/json';
 import { launchDownloadURL } from '../links/launchURL';
 import { showToast } from '../links/toast';
-import type { JsonValue } from '../lib/json';
 import { en, renderInApp } from '../testing/renderInApp';
 import { DownloadButton } from './DownloadButton';
 

@@ -1,11 +1,8 @@
 import DownloadForOfflineSharp from '@mui/icons-material/DownloadForOfflineSharp';
 import { blue } from '@mui/material/colors';
 import { styled } from '@mui/material/styles';
-import { detach } from '../lib/detach';
 import { useL10n } from '../l10n/context';
-import { launchDownloadURL } from '../links/launchURL';
-import { showToast } from '../links/toast';
-import type { JsonValue } from '../lib/json';
+import { useScreenActions } from './ScreenActions';
 import { useTooltip } from './useTooltip';
 
 const anchorWrapper = { position: 'relative', display: 'inline-flex', flexShrink: 0 } as const;
@@ -27,13 +24,14 @@ const RoundButton = styled('button')({
   '&:focus-visible': { outline: `2px solid ${blue[500]}`, outlineOffset: 2 },
 });
 
-/** Opens the entry's download link; a link that is not text does nothing at all. */
-export function DownloadButton({ link }: { link: JsonValue }) {
+/** Opens the entry's download link; without a link text it does nothing at all. */
+export function DownloadButton({ link }: { link: string | null }) {
   const l10n = useL10n();
+  const actions = useScreenActions();
   const download = () => {
-    if (typeof link !== 'string') return;
-    detach(launchDownloadURL(link));
-    showToast({ message: l10n.opening });
+    if (link === null) return;
+    actions.download(link);
+    actions.toast({ message: l10n.opening });
   };
   const { anchorProps, tooltip } = useTooltip(l10n.download);
   return (

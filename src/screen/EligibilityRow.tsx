@@ -3,19 +3,16 @@ import HighlightOff from '@mui/icons-material/HighlightOff';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import type { EligibilityVerdict } from '../updates/eligibility';
 import { rem } from './rem';
-import type { PendingView } from './usePending';
-import { isEligible } from '../service/documents';
-import type { JsonValue } from '../lib/json';
 
 const GREEN_600 = '#43A047';
 const RED_600 = '#E53935';
 
 export interface EligibilityRowProps {
-  readonly pending: PendingView<JsonValue>;
+  readonly verdict: EligibilityVerdict;
   /** Names the list for assistive technology while it loads. */
   readonly listName: string;
-  readonly codename: string;
   readonly eligibleText: string;
   readonly notEligibleText: string;
   readonly failedText: string;
@@ -23,27 +20,23 @@ export interface EligibilityRowProps {
 
 /** Whether the device is on one upgrade list: a green tick row, a red cross row, or a short failure line. */
 export const EligibilityRow = memo(function EligibilityRow({
-  pending,
+  verdict,
   listName,
-  codename,
   eligibleText,
   notEligibleText,
   failedText,
 }: EligibilityRowProps) {
-  if (pending.state === 'waiting' || (pending.state === 'data' && pending.data === null)) {
+  if (verdict === 'waiting') {
     return <CircularProgress color="secondary" aria-label={listName} sx={{ alignSelf: 'flex-start' }} />;
   }
-  const verdict = pending.state === 'data' ? isEligible(pending.data, codename) : 'not-a-list';
-  if (verdict === 'not-a-list') {
-    return <FailedText>{failedText}</FailedText>;
-  }
-  const Icon = verdict ? CheckCircleOutline : HighlightOff;
-  const color = verdict ? GREEN_600 : RED_600;
+  if (verdict === 'failed') return <FailedText>{failedText}</FailedText>;
+  const eligible = verdict === 'eligible';
+  const Icon = eligible ? CheckCircleOutline : HighlightOff;
   return (
-    <Row style={{ color }}>
+    <Row style={{ color: eligible ? GREEN_600 : RED_600 }}>
       <Icon sx={iconStyle} aria-hidden />
       <Gap />
-      <Text>{verdict ? eligibleText : notEligibleText}</Text>
+      <Text>{eligible ? eligibleText : notEligibleText}</Text>
     </Row>
   );
 });

@@ -1,13 +1,19 @@
 import { memo } from 'react';
-import { usePending } from './usePending';
 import type { JsonValue } from '../lib/json';
+import { eligibilityVerdict } from '../updates/eligibility';
 import { EligibilityRow, type EligibilityRowProps } from './EligibilityRow';
+import { usePending } from './usePending';
 
-export interface EligibilitySlotProps extends Omit<EligibilityRowProps, 'pending'> {
+export interface EligibilitySlotProps extends Omit<EligibilityRowProps, 'verdict'> {
   readonly result: Promise<JsonValue>;
+  readonly codename: string;
 }
 
 /** An eligibility row bound to its pending list; the list's arrival rebuilds only this row. */
-export const EligibilitySlot = memo(function EligibilitySlot({ result, ...row }: EligibilitySlotProps) {
-  return <EligibilityRow pending={usePending(result)} {...row} />;
+export const EligibilitySlot = memo(function EligibilitySlot({
+  result,
+  codename,
+  ...row
+}: EligibilitySlotProps) {
+  return <EligibilityRow verdict={eligibilityVerdict(usePending(result), codename)} {...row} />;
 });

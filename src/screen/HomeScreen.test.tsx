@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { _MyHomePageState } from '../app/homePageState';
-import { bindPlatform } from '../platform/current';
 import type { JsonValue } from '../lib/json';
+import { bindPlatform } from '../platform/current';
 import { fakePlatform } from '../testing/fakePlatform';
 import { en, renderInApp } from '../testing/renderInApp';
 import { HomeScreen } from './HomeScreen';

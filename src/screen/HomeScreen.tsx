@@ -2,39 +2,26 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Fragment, memo, useCallback, useMemo, useState } from 'react';
-import { detach } from '../lib/detach';
-import type { _MyHomePageState } from '../app/homePageState';
-import { THEME_CHANGE_TRANSITION } from './themeValues';
-import { config } from '../config';
+import { Fragment, memo, useState } from 'react';
 import { useL10n } from '../l10n/context';
-import { launchURL } from '../links/launchURL';
-import { textForm } from '../lib/json';
+import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './ButtonRow';
 import { DeviceRow } from './DeviceRow';
 import { EligibilitySlot } from './EligibilitySlot';
+import type { HomeView } from './HomeView';
 import { PromoBanner } from './PromoBanner';
-import { RomListArea } from './RomListArea';
-import type { FirmwareProfile, NewerVersionReport } from '../updates/types';
+import { RomListSlot } from './RomListSlot';
+import { type ScreenActions, ScreenActionsContext, useScreenActions } from './ScreenActions';
+import { THEME_CHANGE_TRANSITION } from './themeValues';
 
 export interface HomeScreenProps {
-  readonly page: _MyHomePageState;
+  readonly view: HomeView;
   readonly title: string;
+  readonly actions: ScreenActions;
+  readonly onCheck: () => void;
+  /** Called after commit, once per newer entry of each delivered ROM list. */
+  readonly onNewerShown: (report: NewerVersionReport) => void;
 }
-
-function open(link: string): void {
-  detach(launchURL(link));
-}
-
-/** The model on screen: a non-blank marketing name replaces the build record's model. */
-function displayedModel(page: _MyHomePageState): string {
-  const model = page.marketName.trim() ? page.marketName : textForm(page.deviceData.get('model'));
-  return model.trim();
-}
-
-const openSkirrow = () => open(config.skirrowStoreUrl);
-const openTutorial = () => open(config.tutorialUrl);
-const openTelegram = () => open(config.telegramUrl);
 
 // Plain styles for the frame: cheaper than per-element style props on every rebuild.
 const frameStyle = {
@@ -64,31 +51,19 @@ function Gap({ height }: { height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;
 }
 
-/** The app's only screen, built whole from the page state. */
-export function HomeScreen({ page, title }: HomeScreenProps) {
+/** The app's only screen, built whole from its view. */
+export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: HomeScreenProps) {
   const l10n = useL10n();
   const { palette } = useTheme();
-  const codename = textForm(page.deviceData.get('product'));
-  const { buildIncremental, miuiVersion, channel } = page;
-  const profile = useMemo<FirmwareProfile>(
-    () => ({ buildIncremental, miuiVersion, channel, codename }),
-    [buildIncremental, miuiVersion, channel, codename],
-  );
-  const onNewerShown = useCallback(
-    (r: NewerVersionReport) =>
-      detach(page._handleSendNotification(r.version, r.codename, r.region, r.channel)),
-    [page],
-  );
-  const onCheck = useCallback(() => page.checkForUpdate(l10n.checking), [page, l10n]);
   const eligibilityRows = [
     {
-      result: page.futureMiui13EG,
+      result: view.hyperOsList,
       listName: 'HyperOS',
       eligibleText: l10n.miui13true,
       notEligibleText: l10n.miui13false,
     },
     {
-      result: page.futureAndroid13EG,
+      result: view.android14List,
       listName: 'Android 14',
       eligibleText: l10n.android13true,
       notEligibleText: l10n.android13false,
@@ -96,48 +71,51 @@ export function HomeScreen({ page, title }: HomeScreenProps) {
   ];
 
   return (
-    <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
-      <div style={appBarStyle} />
-      <main aria-label={title} style={mainStyle}>
-        <PageHeading title={title} />
-        <Gap height={20} />
-        <DeviceRow model={displayedModel(page)} product={codename} />
-        {eligibilityRows.map((row) => (
-          <Fragment key={row.listName}>
-            <Gap height={10} />
-            <EligibilitySlot {...row} codename={codename} failedText={l10n.listFailed} />
-          </Fragment>
-        ))}
-        <div style={bodyAreaStyle}>
-          {(page.euOtaDevice ?? '').trim() === '' ? (
-            <div data-testid="rom-list-scroll" style={scrollStyle}>
-              <RomListArea result={page.getFetch} profile={profile} onNewerShown={onNewerShown} />
-            </div>
-          ) : (
-            <XiaomiEuNotice />
-          )}
-        </div>
-        <PromoBanner onOpen={openSkirrow} />
-        <Gap height={10} />
-        <TutorialLink label={l10n.howToApply} />
-        <ButtonRow onCheck={onCheck} onTelegram={openTelegram} />
-      </main>
-    </div>
+    <ScreenActionsContext value={actions}>
+      <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
+        <div style={appBarStyle} />
+        <main aria-label={title} style={mainStyle}>
+          <PageHeading title={title} logoUrl={view.logoUrl} />
+          <Gap height={20} />
+          <DeviceRow model={view.model} product={view.codename} />
+          {eligibilityRows.map((row) => (
+            <Fragment key={row.listName}>
+              <Gap height={10} />
+              <EligibilitySlot {...row} codename={view.codename} failedText={l10n.listFailed} />
+            </Fragment>
+          ))}
+          <div style={bodyAreaStyle}>
+            {view.body === 'romList' ? (
+              <div data-testid="rom-list-scroll" style={scrollStyle}>
+                <RomListSlot result={view.romList} profile={view.profile} onNewerShown={onNewerShown} />
+              </div>
+            ) : (
+              <XiaomiEuNotice />
+            )}
+          </div>
+          <PromoBanner />
+          <Gap height={10} />
+          <TutorialLink label={l10n.howToApply} />
+          <ButtonRow onCheck={onCheck} />
+        </main>
+      </div>
+    </ScreenActionsContext>
   );
 }
 
-const PageHeading = memo(function PageHeading({ title }: { title: string }) {
+const PageHeading = memo(function PageHeading({ title, logoUrl }: { title: string; logoUrl: string }) {
   return (
     <>
       <HiddenHeading>{title}</HiddenHeading>
-      <Logo />
+      <Logo url={logoUrl} />
     </>
   );
 });
 
 const TutorialLink = memo(function TutorialLink({ label }: { label: string }) {
+  const { openLink } = useScreenActions();
   return (
-    <Button onClick={openTutorial} sx={{ alignSelf: 'center', textTransform: 'none' }}>
+    <Button onClick={() => openLink('tutorial')} sx={{ alignSelf: 'center', textTransform: 'none' }}>
       {label}
     </Button>
   );
@@ -156,17 +134,16 @@ const HiddenHeading = styled('h1')({
 const LogoRow = styled('div')({ height: 17, display: 'flex', justifyContent: 'center', flexShrink: 0 });
 const LogoImage = styled('img')({ height: 17 });
 
-function Logo() {
+function Logo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <LogoRow>
-      {!failed && <LogoImage src={config.logoUrl} alt="Halvorin" onError={() => setFailed(true)} />}
-    </LogoRow>
+    <LogoRow>{!failed && <LogoImage src={url} alt="Halvorin" onError={() => setFailed(true)} />}</LogoRow>
   );
 }
 
 function XiaomiEuNotice() {
   const l10n = useL10n();
+  const { openLink } = useScreenActions();
   return (
     <Box
       sx={{
@@ -178,7 +155,7 @@ function XiaomiEuNotice() {
       }}
     >
       <Typography sx={{ textAlign: 'center' }}>{l10n.xiaomieuNot}</Typography>
-      <Button onClick={() => open(config.fennickStoreUrl)} sx={{ textTransform: 'none' }}>
+      <Button onClick={() => openLink('fennick')} sx={{ textTransform: 'none' }}>
         {l10n.installFennick}
       </Button>
     </Box>

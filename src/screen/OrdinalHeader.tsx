@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { rem } from './rem';
 import { useL10n } from '../l10n/context';
-import { showToast } from '../links/toast';
-import type { CardData } from '../updates/types';
+import type { CardView } from '../updates/types';
+import { rem } from './rem';
+import { useScreenActions } from './ScreenActions';
 
 export interface OrdinalHeaderProps {
   /** Rank of the card among the newer entries, from 1. */
   readonly ordinal: number;
-  readonly card: CardData['kind'];
+  readonly card: CardView['kind'];
 }
 
 function HeaderText({ text }: { text: string }) {
@@ -28,6 +28,7 @@ function HeaderText({ text }: { text: string }) {
 /** The header above the first two newer cards; the beta list explains its second one on request. */
 export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
   const l10n = useL10n();
+  const { toast } = useScreenActions();
   if (ordinal === 1) {
     return (
       <Box sx={{ mb: '10px' }}>
@@ -48,7 +49,7 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
       <HeaderText text={l10n.olderVers} />
       <IconButton
         aria-label={l10n.oldMsg}
-        onClick={() => showToast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
+        onClick={() => toast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
       >
         <Info sx={{ fontSize: '20px', color: grey[500] }} />
       </IconButton>

@@ -2,10 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { rem } from './rem';
-
-export interface PromoBannerProps {
-  readonly onOpen: () => void;
-}
+import { useScreenActions } from './ScreenActions';
 
 const Banner = styled(ButtonBase)({ position: 'relative', display: 'block', width: '100%', flexShrink: 0 });
 const Image = styled('img')({ display: 'block', width: '100%', height: 'auto' });
@@ -18,9 +15,10 @@ const AdLabel = styled('span')({
 });
 
 /** The Skirrow banner; the whole image is one tappable area, marked "Ad". */
-export const PromoBanner = memo(function PromoBanner({ onOpen }: PromoBannerProps) {
+export const PromoBanner = memo(function PromoBanner() {
+  const { openLink } = useScreenActions();
   return (
-    <Banner onClick={onOpen}>
+    <Banner onClick={() => openLink('skirrow')}>
       <Image src={`${import.meta.env.BASE_URL}assets/skirrow_ad.png`} alt="" />
       <AdLabel>Ad</AdLabel>
     </Banner>

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { en, renderInApp } from '../testing/renderInApp';
-import { FIRST_ITEMS, MORE_ITEMS, RomList } from './RomList';
 import type { ItemOutcome } from '../updates/types';
+import { FIRST_ITEMS, MORE_ITEMS, RomList } from './RomList';
 
 type Callback = (entries: { isIntersecting: boolean }[]) => void;
 let reachEnd: Callback = () => {};

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { RomListItem } from './RomListItem';
 import type { ItemOutcome } from '../updates/types';
+import { RomListItem } from './RomListItem';
 
 /** Items laid out at once: what fills the list area of a phone screen. */
 export const FIRST_ITEMS = 3;

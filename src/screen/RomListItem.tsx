@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { BetaCard } from './BetaCard';
-import { StableCard } from './StableCard';
 import type { ItemOutcome } from '../updates/types';
+import { NewerCard } from './NewerCard';
 import { UpToDateLine } from './UpToDateLine';
 
 export interface RomListItemProps {
@@ -15,11 +14,7 @@ export const RomListItem = memo(function RomListItem({ item, buildIncremental }:
     case 'current':
       return <UpToDateLine buildIncremental={buildIncremental} />;
     case 'newer':
-      return item.card.kind === 'stable' ? (
-        <StableCard card={item.card} ordinal={item.ordinal} />
-      ) : (
-        <BetaCard card={item.card} ordinal={item.ordinal} />
-      );
+      return <NewerCard card={item.card} ordinal={item.ordinal} />;
     default:
       return null;
   }

@@ -1,51 +1,26 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useMemo } from 'react';
-import type { PendingView } from './usePending';
+import { memo } from 'react';
 import type { JsonValue } from '../lib/json';
-import { CheckFailedLine } from './CheckFailedLine';
-import { evaluateRomList } from '../updates/evaluateRomList';
-import { RomList } from './RomList';
 import type { FirmwareProfile, NewerVersionReport } from '../updates/types';
-import { UnsupportedNotice } from './UnsupportedNotice';
-import { useNewerReports } from './useNewerReports';
+import { CheckFailedLine } from './CheckFailedLine';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RomListContent } from './RomListContent';
+import { usePending } from './usePending';
 
 export interface RomListSlotProps {
-  /** The pending ROM list result; a JSON null counts as no document yet. */
-  readonly pending: PendingView<JsonValue>;
+  readonly result: Promise<JsonValue>;
   readonly profile: FirmwareProfile;
-  /** Called after commit, once per newer entry of each delivered document. */
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
 /**
- * The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds.
- * Memoized: a page rebuild that changes none of its inputs leaves a long list alone.
+ * The ROM-list slot bound to the pending ROM list: its arrival rebuilds only this slot, and a fault
+ * while building it shows the failed-check line until the next check.
  */
-export const RomListSlot = memo(function RomListSlot({ pending, profile, onNewerShown }: RomListSlotProps) {
-  const document = pending.state === 'data' ? pending.data : undefined;
-  const { buildIncremental, miuiVersion, channel, codename } = profile;
-  const content = useMemo(
-    () => evaluateRomList(document, { buildIncremental, miuiVersion, channel, codename }),
-    [document, buildIncremental, miuiVersion, channel, codename],
-  );
-  useNewerReports(document, content, onNewerShown);
-
-  if (pending.state === 'failed' || content.kind === 'failed') {
-    return <CheckFailedLine />;
-  }
-  if (content.kind === 'waiting') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-  if (content.kind === 'unsupported') return <UnsupportedNotice />;
+export const RomListSlot = memo(function RomListSlot({ result, profile, onNewerShown }: RomListSlotProps) {
+  const delivery = usePending(result);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: '50px', flexShrink: 0 }} />
-      <RomList items={content.items} buildIncremental={buildIncremental} />
-    </Box>
+    <ErrorBoundary resetKey={result} fallback={<CheckFailedLine />}>
+      <RomListContent delivery={delivery} profile={profile} onNewerShown={onNewerShown} />
+    </ErrorBoundary>
   );
 });

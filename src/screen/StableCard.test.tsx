@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import type { JsonValue } from '../lib/json';
 import { en, renderInApp } from '../testing/renderInApp';
-import { StableCard } from './StableCard';
 import type { StableCardData } from '../updates/types';
+import { StableCard } from './StableCard';
 
 const card = (
   version: string,

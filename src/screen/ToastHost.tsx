@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
+import type { Toast, ToastCenter, ToastPosition } from '../links/toast';
 import { rem } from './rem';
-import { type Toast, type ToastPosition, toasts } from '../links/toast';
 
 const Stack = styled('div')({
   position: 'fixed',
@@ -39,7 +39,7 @@ function ToastStack({ position, items }: { position: ToastPosition; items: reado
 }
 
 /** Shows the toasts of the app's toast facility. */
-export function ToastHost() {
+export function ToastHost({ toasts }: { toasts: ToastCenter }) {
   const current = useSyncExternalStore(
     (listener) => toasts.subscribe(listener),
     () => toasts.current(),

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { rem } from './rem';
 import { useL10n } from '../l10n/context';
 import { textForm } from '../lib/json';
+import { rem } from './rem';
 
 /** Stands for the installed firmware when a list entry is not newer. */
 export const UpToDateLine = memo(function UpToDateLine({

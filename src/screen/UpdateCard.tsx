@@ -1,15 +1,13 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { rem } from './rem';
-import type { JsonValue } from '../lib/json';
+import { useL10n } from '../l10n/context';
+import type { CardView } from '../updates/types';
 import { DownloadButton } from './DownloadButton';
+import { rem } from './rem';
 import { VersionBadge } from './VersionBadge';
 
 export interface UpdateCardProps {
-  readonly majorVersion: string;
-  readonly versionLine: string;
-  readonly channelLabel: string;
-  readonly link: JsonValue;
+  readonly card: CardView;
   /** What stands below the top row, after a 10px gap. */
   readonly children?: ReactNode;
 }
@@ -42,7 +40,9 @@ const Label = styled('p')({ margin: 0, fontSize: rem(14), lineHeight: 1.5 });
 const Below = styled('div')({ marginTop: 10 });
 
 /** The card both channels share: badge, title, version, channel label and the download button. */
-export function UpdateCard({ majorVersion, versionLine, channelLabel, link, children }: UpdateCardProps) {
+export function UpdateCard({ card, children }: UpdateCardProps) {
+  const l10n = useL10n();
+  const { majorVersion, versionLine, label, link } = card;
   return (
     <Card>
       <TopRow>
@@ -51,7 +51,7 @@ export function UpdateCard({ majorVersion, versionLine, channelLabel, link, chil
           <Texts>
             <Title>{`MIUI ${majorVersion}`}</Title>
             <VersionLine>{versionLine}</VersionLine>
-            <Label>{channelLabel}</Label>
+            <Label>{l10n[label]}</Label>
           </Texts>
         </Block>
         <DownloadButton link={link} />

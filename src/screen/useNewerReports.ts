@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'react';
 import type { JsonValue } from '../lib/json';
-import type { NewerVersionReport, SlotContent } from '../updates/types';
+import { deliveredDocument } from '../updates/delivery';
+import type { Delivery, NewerVersionReport, SlotContent } from '../updates/types';
 
 /**
  * After a delivered document's list is on screen, reports each of its newer entries once, in position
  * order. Rebuilds with the same document send nothing; a new document reports again.
  */
 export function useNewerReports(
-  document: JsonValue | undefined,
+  delivery: Delivery<JsonValue>,
   content: SlotContent,
   onNewerShown: (report: NewerVersionReport) => void,
 ): void {
+  const document = deliveredDocument(delivery);
   const reportedFor = useRef<JsonValue | undefined>(undefined);
   useEffect(() => {
     if (content.kind !== 'list' || document === undefined || reportedFor.current === document) return;

@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
-
-/** What a pending-result slot shows: nothing yet, the data, or that the request failed. */
-export type PendingView<T> =
-  { readonly state: 'waiting' } | { readonly state: 'data'; readonly data: T } | { readonly state: 'failed' };
+import type { Delivery } from '../updates/types';
 
 interface Settled<T> {
   readonly promise: Promise<T>;
-  readonly view: PendingView<T>;
+  readonly view: Delivery<T>;
 }
 
-const WAITING: PendingView<never> = { state: 'waiting' };
+const WAITING: Delivery<never> = { state: 'waiting' };
 
 /**
  * Follows the pending result currently in a field. While a replacement is pending the last data
  * stays; a result that completes after it was replaced is ignored. It never starts a request.
  */
-export function usePending<T>(promise: Promise<T>): PendingView<T> {
+export function usePending<T>(promise: Promise<T>): Delivery<T> {
   const [settled, setSettled] = useState<Settled<T> | null>(null);
 
   useEffect(() => {

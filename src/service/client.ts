@@ -1,36 +1,31 @@
-import { config } from '../config';
-import { decodeBody } from './charset';
+import type { Channel } from '../device/firmwareProfile';
 import type { JsonValue } from '../lib/json';
-import { reportUrl, romListUrl } from './urls';
+import { decodeBody } from './charset';
+import { eligibilityUrl, reportUrl, romListUrl } from './urls';
 
 /** Our own limit for a whole answer, status to last body byte; the service sets none. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
-async function request<T>(url: string, token: string, read: (response: Response) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new Error(`The update service gave no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s.`);
-      controller.abort(error);
-      reject(error);
-    }, REQUEST_TIME_LIMIT_MS);
-  });
-  const answer = (async () => {
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { authorization: token },
-      cache: 'no-store',
-      signal: controller.signal,
-    });
-    return read(response);
-  })();
-  try {
-    // The race, not the abort alone, also ends a body that stalls after the status has come.
-    return await Promise.race([answer, expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+/** The settings that address the update service and authorize the app there. */
+export interface ServiceSettings {
+  /** Scheme and host; empty for the page's own origin. */
+  readonly serviceUrl: string;
+  readonly catalogueToken: string;
+  readonly notifyToken: string;
+}
+
+export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+/** The update service as the page uses it. */
+export interface ServiceClient {
+  /** Fetches one catalogue document from its complete URL; any status but 200 fails with "Failed to get phones.". */
+  getApi(url: string): Promise<JsonValue>;
+  /** Fetches the eligibility list named `t`. */
+  getEligibilityList(t: string): Promise<JsonValue>;
+  /** Fetches the ROM list of `codename` on `channel` (empty before a channel is known). */
+  getRoms(codename: string, channel: Channel): Promise<JsonValue>;
+  /** Reports a newer version shown to the device; resolves once the service has answered, whatever it says. */
+  sendReport(version: string, codename: string, region: string, channel: Channel): Promise<void>;
 }
 
 async function readDocument(response: Response): Promise<JsonValue> {
@@ -39,22 +34,54 @@ async function readDocument(response: Response): Promise<JsonValue> {
   return JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
 }
 
-/** Fetches one catalogue document from its complete URL; any status but 200 fails with "Failed to get phones.". */
-export function getApi(url: string): Promise<JsonValue> {
-  return request(url, config.catalogueToken, readDocument);
-}
+/** A client of the service these settings name, sending its requests through `fetch`. */
+export function createServiceClient(settings: ServiceSettings, fetch: Fetch): ServiceClient {
+  const base = settings.serviceUrl;
 
-/** Fetches the ROM list of `codename` on `channel` (empty before a channel is known). */
-export function getRoms(codename: string, channel: string): Promise<JsonValue> {
-  return getApi(romListUrl(channel, codename));
-}
+  async function request<T>(
+    url: string,
+    token: string,
+    read: (response: Response) => Promise<T>,
+  ): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(
+          `The update service gave no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s.`,
+        );
+        controller.abort(error);
+        reject(error);
+      }, REQUEST_TIME_LIMIT_MS);
+    });
+    const answer = (async () => {
+      const response = await fetch(url, {
+        method: 'GET',
+        headers: { authorization: token },
+        cache: 'no-store',
+        signal: controller.signal,
+      });
+      return read(response);
+    })();
+    try {
+      // The race, not the abort alone, also ends a body that stalls after the status has come.
+      return await Promise.race([answer, expired]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 
-/** Reports a newer version shown to the device; resolves once the service has answered, whatever it says. */
-export async function sendReport(
-  version: string,
-  codename: string,
-  region: string,
-  channel: string,
-): Promise<void> {
-  await request(reportUrl(version, codename, region, channel), config.notifyToken, async () => undefined);
+  const getApi = (url: string) => request(url, settings.catalogueToken, readDocument);
+  return {
+    getApi,
+    getEligibilityList: (t) => getApi(eligibilityUrl(base, t)),
+    getRoms: (codename, channel) => getApi(romListUrl(base, channel, codename)),
+    async sendReport(version, codename, region, channel) {
+      await request(
+        reportUrl(base, version, codename, region, channel),
+        settings.notifyToken,
+        async () => undefined,
+      );
+    },
+  };
 }

@@ -24,17 +24,3 @@ export interface AlphaRomEntry {
 
 /** A JSON object of a ROM list, in one of its two forms. */
 export type RomEntry = StableRomEntry | AlphaRomEntry;
-
-/** An eligibility list: the codenames of the devices that get an upgrade. */
-export type EligibilityList = readonly JsonValue[];
-
-/**
- * Whether the eligibility document holds `codename` (exact, case-sensitive; non-text elements never
- * match), or 'not-a-list' when it is no array. The JSON literal null is no document at all: callers
- * treat it as not yet arrived before asking.
- */
-export function isEligible(document: JsonValue, codename: string): boolean | 'not-a-list' {
-  if (!Array.isArray(document)) return 'not-a-list';
-  const list: EligibilityList = document;
-  return list.some((element) => element === codename);
-}

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import type { Channel } from '../device/firmwareProfile';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
@@ -21,27 +21,33 @@ export function encodeQueryValue(value: string): string {
   return out;
 }
 
-function serviceUrl(path: string, query: readonly (readonly [string, string])[]): string {
+function serviceUrl(base: string, path: string, query: readonly (readonly [string, string])[]): string {
   const joined = query.map(([part, value]) => part + encodeQueryValue(value)).join('');
-  return config.serviceUrl + path + joined;
+  return base + path + joined;
 }
 
-/** The catalogue URL of an eligibility list, `t` being the list's name. */
-export function eligibilityUrl(t: string): string {
-  return serviceUrl(CATALOGUE_PATH, [['?t=', t]]);
+/** The catalogue URL of an eligibility list, `t` being the list's name; `base` is the service's scheme and host. */
+export function eligibilityUrl(base: string, t: string): string {
+  return serviceUrl(base, CATALOGUE_PATH, [['?t=', t]]);
 }
 
 /** The catalogue URL of the ROM list of one codename on one channel. */
-export function romListUrl(channel: string, codename: string): string {
-  return serviceUrl(CATALOGUE_PATH, [
+export function romListUrl(base: string, channel: Channel, codename: string): string {
+  return serviceUrl(base, CATALOGUE_PATH, [
     ['?t=', channel],
     ['&code=', codename],
   ]);
 }
 
 /** The notify URL that reports a newer version shown to the device. */
-export function reportUrl(version: string, codename: string, region: string, channel: string): string {
-  return serviceUrl(NOTIFY_PATH, [
+export function reportUrl(
+  base: string,
+  version: string,
+  codename: string,
+  region: string,
+  channel: Channel,
+): string {
+  return serviceUrl(base, NOTIFY_PATH, [
     ['?v=', version],
     ['&codename=', codename],
     ['&region=', region],

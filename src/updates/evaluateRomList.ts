@@ -1,6 +1,16 @@
-import { E_lastChars } from '../lib/text';
 import { isJsonObject, type JsonObject, type JsonValue, textForm } from '../lib/json';
-import type { CardData, FirmwareProfile, ItemOutcome, NewerVersionReport, SlotContent } from './types';
+import { E_lastChars } from '../lib/text';
+import type { AlphaRomEntry, StableRomEntry } from '../service/documents';
+import { betaCardView, stableCardView } from './cardView';
+import { deliveredDocument } from './delivery';
+import type {
+  CardView,
+  Delivery,
+  FirmwareProfile,
+  ItemOutcome,
+  NewerVersionReport,
+  SlotContent,
+} from './types';
 import { miuiToZero, readVersionKey } from './versionKey';
 
 type Hidden = { readonly kind: 'hidden' };
@@ -12,7 +22,7 @@ type Verdict =
   | Hidden
   | ItemFailed
   | Current
-  | { readonly kind: 'newer'; readonly card: CardData; readonly report: NewerVersionReport };
+  | { readonly kind: 'newer'; readonly card: CardView; readonly report: NewerVersionReport };
 
 /** The profile once the unsupported tests have passed: a MIUI version is known. */
 interface CheckedProfile extends FirmwareProfile {
@@ -45,7 +55,7 @@ function isUnsupportedAnswer(document: JsonValue): boolean {
   return Object.keys(document).length === 1 && Array.isArray(regions) && regions.length === 0;
 }
 
-function entryList(document: JsonValue, channel: string): readonly JsonValue[] | null {
+function entryList(document: JsonValue, channel: FirmwareProfile['channel']): readonly JsonValue[] | null {
   if (channel === 'stable') {
     return isJsonObject(document) && Array.isArray(document.regions) ? document.regions : null;
   }
@@ -67,7 +77,7 @@ function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
     profile.buildIncremental === null
       ? null
       : readVersionKey(miuiToZero(profile.buildIncremental.trim().split('.')));
-  return (entry, position) => {
+  return (entry: AlphaRomEntry, position) => {
     const version = textForm(entry.version);
     if (version.includes('DEV') || version.includes('V')) return HIDDEN;
     const entryNumber = readVersionKey(miuiToZero(version.split('.')));
@@ -75,13 +85,12 @@ function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
     if (installedNumber >= entryNumber) return position === ALPHA_CURRENT_POSITION ? CURRENT : HIDDEN;
     return {
       kind: 'newer',
-      card: {
-        kind: 'beta',
+      card: betaCardView(
         version,
-        link: entry.link,
-        weekly: textForm(entry.weekly),
-        miuiVersion: entryNumber >= MIUI_13_FIRST_KEY ? '13' : profile.miuiVersion,
-      },
+        entry.link,
+        textForm(entry.weekly),
+        entryNumber >= MIUI_13_FIRST_KEY ? '13' : profile.miuiVersion,
+      ),
       report: { version, codename: profile.codename, region: '', channel: 'alpha' },
     };
   };
@@ -91,7 +100,7 @@ function stableEvaluator(profile: CheckedProfile): EntryEvaluator {
   const incremental = textForm(profile.buildIncremental);
   const regionCode = lastFourOrNull(incremental.trim());
   const installedNumber = readVersionKey(miuiToZero([digitsOnly(incremental)]));
-  return (entry) => {
+  return (entry: StableRomEntry) => {
     if (textForm(entry.region).includes('Developer')) return HIDDEN;
     if (regionCode === null) return ITEM_FAILED;
     const lstest = textForm(entry.lstest);
@@ -103,7 +112,7 @@ function stableEvaluator(profile: CheckedProfile): EntryEvaluator {
     if (region === null) return ITEM_FAILED;
     return {
       kind: 'newer',
-      card: { kind: 'stable', version: lstest, link: entry.link, changelog: entry.changelog },
+      card: stableCardView(lstest, entry.link, entry.changelog),
       report: { version: lstest, codename: profile.codename, region, channel: 'stable' },
     };
   };
@@ -139,4 +148,10 @@ export function evaluateRomList(document: JsonValue | undefined, profile: Firmwa
     return { kind: 'newer', ordinal: newerCount, card: verdict.card, report: verdict.report };
   });
   return { kind: 'list', items };
+}
+
+/** What the ROM-list slot shows for where its pending ROM list stands. */
+export function romListContent(delivery: Delivery<JsonValue>, profile: FirmwareProfile): SlotContent {
+  if (delivery.state === 'failed') return FAILED;
+  return evaluateRomList(deliveredDocument(delivery), profile);
 }

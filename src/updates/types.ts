@@ -1,47 +1,43 @@
-import type { JsonValue } from '../lib/json';
+import type { Channel } from '../device/firmwareProfile';
 
 /** What one check derived about the installed firmware, as the ROM list evaluation reads it. */
 export interface FirmwareProfile {
   readonly buildIncremental: string | null;
   /** The normalized MIUI version; null or empty when the phone reports none. */
   readonly miuiVersion: string | null;
-  /** "stable", "alpha", or anything else before a channel is known. */
-  readonly channel: string;
+  /** Empty before a channel is known. */
+  readonly channel: Channel;
   /** Text form of the device data's normalized `product`. */
   readonly codename: string;
 }
 
-/** A newer stable build as its card shows it. */
-export interface StableCardData {
-  readonly kind: 'stable';
-  /** Text form of the entry's `lstest`. */
-  readonly version: string;
-  /** The entry's `link` as the document holds it; only a text can be opened. */
-  readonly link: JsonValue;
-  /** The entry's `changelog` as the document holds it: HTML text, or absent. */
-  readonly changelog: JsonValue | undefined;
-}
+/** Where a pending result stands: nothing yet, its data, or that its request failed. */
+export type Delivery<T> =
+  { readonly state: 'waiting' } | { readonly state: 'data'; readonly data: T } | { readonly state: 'failed' };
 
-/** A newer beta build as its card shows it. */
-export interface BetaCardData {
-  readonly kind: 'beta';
-  /** Text form of the entry's `version`. */
-  readonly version: string;
-  readonly link: JsonValue;
-  /** Text form of the entry's `weekly`; blank marks a daily build. */
-  readonly weekly: string;
-  /** The MIUI major version the build belongs to. */
-  readonly miuiVersion: string;
-}
+/** The channel label a card shows under its version. */
+export type CardLabel = 'stable' | 'daily' | 'weekly';
 
-export type CardData = StableCardData | BetaCardData;
+/** A newer build as its card shows it, every text already decided. */
+export interface CardView {
+  /** Stable cards carry a changelog panel; beta cards explain their second header. */
+  readonly kind: 'stable' | 'beta';
+  /** The number in the badge and after "MIUI " in the title. */
+  readonly majorVersion: string;
+  readonly versionLine: string;
+  readonly label: CardLabel;
+  /** The entry's download link when it is text; nothing else can be opened. */
+  readonly link: string | null;
+  /** The changelog panel's HTML as the service sent it (sanitized when shown); null: no panel. */
+  readonly changelog: { readonly html: string } | null;
+}
 
 /** The arguments of one newer-version report to the notify endpoint. */
 export interface NewerVersionReport {
   readonly version: string;
   readonly codename: string;
   readonly region: string;
-  readonly channel: 'stable' | 'alpha';
+  readonly channel: Exclude<Channel, ''>;
 }
 
 /** What one position of the ROM list shows. */
@@ -53,7 +49,7 @@ export type ItemOutcome =
       readonly kind: 'newer';
       /** Rank among the newer entries of the list, from 1. */
       readonly ordinal: number;
-      readonly card: CardData;
+      readonly card: CardView;
       readonly report: NewerVersionReport;
     };
 

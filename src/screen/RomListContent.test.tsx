@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { rem } from './rem';
-import type { PendingView } from './usePending';
 import { config } from '../config';
-import { launchURL } from '../links/launchURL';
 import type { JsonValue } from '../lib/json';
+import { launchURL } from '../links/launchURL';
 import { en, renderInApp } from '../testing/renderInApp';
 import { evaluateRomList } from '../updates/evaluateRomList';
-import { RomListSlot } from './RomListSlot';
 import type { FirmwareProfile } from '../updates/types';
+import { RomListSlot } from './RomListSlot';
+import { rem } from './rem';
+import type { PendingView } from './usePending';
 
 // Reports leave on the task after the frame that shows the list.
 const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,0 +1,12 @@
+import type { Locale } from './locale';
+import { resolveLocale } from './resolveLocale';
+
+function preferredLanguages(): readonly string[] {
+  if (navigator.languages?.length) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
+/** The supported locale the browser's preferred languages resolve to; always one of the constant supported locales. */
+export function preferredLocale(): Locale {
+  return resolveLocale(preferredLanguages());
+}

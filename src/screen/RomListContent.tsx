@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { memo, useMemo } from 'react';
+import type { JsonValue } from '../lib/json';
+import { romListContent } from '../updates/evaluateRomList';
+import type { Delivery, FirmwareProfile, NewerVersionReport } from '../updates/types';
+import { CheckFailedLine } from './CheckFailedLine';
+import { RomList } from './RomList';
+import { UnsupportedNotice } from './UnsupportedNotice';
+import { useNewerReports } from './useNewerReports';
+
+export interface RomListContentProps {
+  /** Where the pending ROM list stands. */
+  readonly delivery: Delivery<JsonValue>;
+  readonly profile: FirmwareProfile;
+  /** Called after commit, once per newer entry of each delivered document. */
+  readonly onNewerShown: (report: NewerVersionReport) => void;
+}
+
+/**
+ * The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds.
+ * Memoized: a page rebuild that changes none of its inputs leaves a long list alone.
+ */
+export const RomListContent = memo(function RomListContent({
+  delivery,
+  profile,
+  onNewerShown,
+}: RomListContentProps) {
+  const content = useMemo(() => romListContent(delivery, profile), [delivery, profile]);
+  useNewerReports(delivery, content, onNewerShown);
+
+  switch (content.kind) {
+    case 'failed':
+      return <CheckFailedLine />;
+    case 'waiting':
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      );
+    case 'unsupported':
+      return <UnsupportedNotice />;
+    case 'list':
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ height: '50px', flexShrink: 0 }} />
+          <RomList items={content.items} buildIncremental={profile.buildIncremental} />
+        </Box>
+      );
+  }
+});

@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+import type { ToastRequest } from '../links/toast';
+
+/** The maker's pages and store entries that the screen links to. */
+export type OutsideLink = 'skirrow' | 'tutorial' | 'telegram' | 'fennick' | 'fennickUnsupported';
+
+/** What the screen's controls start; none of it is awaited. */
+export interface ScreenActions {
+  openLink(link: OutsideLink): void;
+  /** Opens a download link from the ROM list. */
+  download(url: string): void;
+  toast(request: ToastRequest): void;
+}
+
+export const ScreenActionsContext = createContext<ScreenActions | null>(null);
+
+/** The actions of the screen in scope; the home screen provides them. */
+export function useScreenActions(): ScreenActions {
+  const actions = useContext(ScreenActionsContext);
+  if (!actions) throw new Error('No ScreenActions in scope.');
+  return actions;
+}

@@ -1,0 +1,48 @@
+import type { JsonValue } from '../lib/json';
+import { betaCardView, stableCardView } from './cardView';
+import type { CardView } from './types';
+
+describe('stableCardView', () => {
+  it.each<[string, JsonValue, JsonValue | undefined, Partial<CardView>]>([
+    [
+      'V14.0.8.0.TKFMIXM',
+      'https://dl.example/a.zip',
+      '<ul><li>Fixes</li></ul>',
+      {
+        majorVersion: '14',
+        link: 'https://dl.example/a.zip',
+        changelog: { html: '<ul><li>Fixes</li></ul>' },
+      },
+    ],
+    [
+      'OS1.0.3.0.UMOMIXM',
+      'https://dl.example/b.zip',
+      undefined,
+      { majorVersion: 'OS1', changelog: { html: '' } },
+    ],
+    ['VV13V.0.1', 'x', null, { majorVersion: '13', changelog: { html: '' } }],
+    ['V14', 42, 7, { majorVersion: '14', link: null, changelog: null }],
+    ['V14.1', { href: 'https://a' }, ['<p>x</p>'], { link: null, changelog: null }],
+  ])('%j with link %j and changelog %j', (lstest, link, changelog, expected) => {
+    const card = stableCardView(lstest, link, changelog);
+    expect(card).toMatchObject({ kind: 'stable', versionLine: lstest, label: 'stable', ...expected });
+  });
+});
+
+describe('betaCardView', () => {
+  it.each<[string, CardView['label']]>([
+    ['', 'daily'],
+    ['  \t', 'daily'],
+    ['1', 'weekly'],
+    ['null', 'weekly'],
+  ])('weekly %j is a %s build', (weekly, label) => {
+    expect(betaCardView('23.1.5', 'https://dl.example/c.zip', weekly, '14')).toEqual({
+      kind: 'beta',
+      majorVersion: '14',
+      versionLine: '23.1.5',
+      label,
+      link: 'https://dl.example/c.zip',
+      changelog: null,
+    });
+  });
+});
