@@ -1,14 +1,13 @@
-import { config } from '../config';
-import { bindPlatform } from '../platform/current';
 import type {
   AdSdk,
   AppOpenAd,
   AppOpenLoadCallbacks,
   AppOpenLoadRequest,
   FullScreenContentCallbacks,
-  Platform,
 } from '../platform/types';
-import { adState, loadAd, resetAdStateForTests, showAd } from './appOpenAd';
+import { AppOpenAdLifecycle } from './appOpenAd';
+
+const AD_UNIT = 'ca-app-pub-test/unit';
 
 /** An ads SDK whose callbacks fire only when the test says so. */
 class ScriptedAds implements AdSdk {
@@ -48,10 +47,10 @@ class ScriptedAds implements AdSdk {
  * One step of a run: `start` (start-up awaits loadAd), `page` (the page's showAd),
  * `ad N X` (load N delivers ad X), `fail N` (load N fails), `showed X`, `dismissed X`, `failedToShow X`.
  */
-async function run(sdk: ScriptedAds, step: string): Promise<void> {
+async function run(sdk: ScriptedAds, lifecycle: AppOpenAdLifecycle, step: string): Promise<void> {
   const [what, first, second] = step.split(' ');
-  if (what === 'start') return loadAd();
-  if (what === 'page') return showAd();
+  if (what === 'start') return lifecycle.loadAd();
+  if (what === 'page') return lifecycle.showAd();
   if (what === 'ad') return sdk.loads[Number(first) - 1].callbacks.onAdLoaded({ id: second });
   if (what === 'fail')
     return sdk.loads[Number(first) - 1].callbacks.onAdFailedToLoad({ code: 3, message: '' });
@@ -77,11 +76,11 @@ const IDLE = { held: null, showing: false };
 
 describe('app-open ad lifecycle', () => {
   let sdk: ScriptedAds;
+  let lifecycle: AppOpenAdLifecycle;
 
   beforeEach(() => {
-    resetAdStateForTests();
     sdk = new ScriptedAds();
-    bindPlatform({ ads: sdk } as Partial<Platform> as Platform);
+    lifecycle = new AppOpenAdLifecycle(sdk, AD_UNIT);
   });
 
   it.each<[string, string[], Outcome]>([
@@ -156,9 +155,9 @@ describe('app-open ad lifecycle', () => {
       { loads: 2, shows: ['A'], disposes: ['A'], ...IDLE },
     ],
   ])('%s', async (_name, steps, expected) => {
-    for (const step of steps) await run(sdk, step);
+    for (const step of steps) await run(sdk, lifecycle, step);
 
-    const { appOpenAd, isShowingAd } = adState();
+    const { appOpenAd, isShowingAd } = lifecycle;
     expect({
       loads: sdk.loads.length,
       shows: sdk.shows,
@@ -169,16 +168,16 @@ describe('app-open ad lifecycle', () => {
   });
 
   it('asks for a portrait app-open ad of the configured unit with the default request', async () => {
-    await loadAd();
+    await lifecycle.loadAd();
 
-    expect(sdk.loads[0].request).toEqual({ adUnitId: config.adUnitId, request: {}, orientation: 1 });
+    expect(sdk.loads[0].request).toEqual({ adUnitId: AD_UNIT, request: {}, orientation: 1 });
   });
 
   it('completes loadAd only once the SDK has accepted the request', async () => {
     let accept = (): void => {};
     sdk.loadAppOpenAd = () => new Promise<void>((resolve) => (accept = resolve));
     let done = false;
-    const loading = loadAd().then(() => (done = true));
+    const loading = lifecycle.loadAd().then(() => (done = true));
 
     await Promise.resolve();
     expect(done).toBe(false);

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
-import { bindPlatform } from '../platform/current';
 import { createSimulatedConsent } from '../platform/simulated/consent';
-import type { ConsentForm, ConsentService, FormError, Platform } from '../platform/types';
-import { requestConsentInfo, toConsentStatus } from './consentFlow';
+import type { ConsentForm, ConsentService, FormError } from '../platform/types';
+import { ConsentFlow, toConsentStatus } from './consentFlow';
 
 /** What the user (or the service) does with one showing of the form. */
 type Showing = 'consent' | 'close' | 'error';
@@ -78,9 +77,7 @@ describe('consent flow', () => {
     ['status query rejecting ends the flow quietly', { status: 'reject' }, 'load status'],
   ])('%s', async (_name, script, afterAvailability) => {
     const { service, trace } = scriptedConsent(script);
-    bindPlatform({ consent: service } as Partial<Platform> as Platform);
-
-    requestConsentInfo();
+    new ConsentFlow(service).requestConsentInfo();
     await settle();
 
     expect(trace.join(' ')).toBe(`update{} available ${afterAvailability}`.trim());
@@ -88,9 +85,7 @@ describe('consent flow', () => {
 
   it('does nothing more when the information update fails', async () => {
     const { service, trace } = scriptedConsent({ update: 'fail' });
-    bindPlatform({ consent: service } as Partial<Platform> as Platform);
-
-    requestConsentInfo();
+    new ConsentFlow(service).requestConsentInfo();
     await settle();
 
     expect(trace).toEqual(['update{}']);
@@ -110,10 +105,9 @@ describe('consent flow on the simulated phone', () => {
       consent: { required: true },
       notifications: 'granted',
     });
-    bindPlatform({ consent } as Partial<Platform> as Platform);
     window.__QUORVEL_LOG__ = [];
 
-    requestConsentInfo();
+    new ConsentFlow(consent).requestConsentInfo();
     (await screen.findByRole('button', { name: 'Close' })).click();
     (await screen.findByRole('button', { name: 'Consent' })).click();
     await vi.waitFor(() => expect(window.__QUORVEL_LOG__).toHaveLength(6));

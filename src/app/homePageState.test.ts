@@ -1,7 +1,5 @@
-import { resetDeviceInfoPluginForTests } from '../device/deviceInfoPlugin';
-import { toasts } from '../links/toast';
-import { bindPlatform } from '../platform/current';
 import { type FakePhone, fakeFetch, fakePhoneAnswer, fakePlatform } from '../testing/fakePlatform';
+import { pageDeps } from '../testing/pageDeps';
 import { _MyHomePageState } from './homePageState';
 
 const STABLE_PHONE: FakePhone = {
@@ -15,12 +13,11 @@ const STABLE_PHONE: FakePhone = {
 
 function start(phone: FakePhone, answer = fakePhoneAnswer) {
   const platform = fakePlatform(phone);
-  bindPlatform(platform);
   const service = fakeFetch(answer);
-  vi.stubGlobal('fetch', service.fetch);
-  const page = new _MyHomePageState();
+  const deps = pageDeps(platform, service.fetch);
+  const page = new _MyHomePageState(deps);
   page.initState();
-  return { page, platform, service };
+  return { page, platform, service, toasts: deps.toasts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -30,13 +27,8 @@ const requested = (service: ReturnType<typeof fakeFetch>) =>
       `${r.url.searchParams.get('t')}${r.url.searchParams.has('code') ? `/${r.url.searchParams.get('code')}` : ''}`,
   );
 
-beforeEach(() => {
-  resetDeviceInfoPluginForTests();
-});
-
 afterEach(async () => {
   await settle();
-  vi.unstubAllGlobals();
 });
 
 describe('the start sequence', () => {
@@ -140,7 +132,7 @@ describe('the start sequence', () => {
 
 describe('Check For Update', () => {
   it('toasts, starts a new check, rebuilds, and fetches no eligibility list that arrived', async () => {
-    const { page, service } = start(STABLE_PHONE);
+    const { page, service, toasts } = start(STABLE_PHONE);
     await page.getFetch;
     const first = page.getFetch;
     const rebuilds = vi.fn();

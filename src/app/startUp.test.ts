@@ -1,21 +1,26 @@
-import { resetAdStateForTests } from '../ads/appOpenAd';
-import { config } from '../config';
-import { fakePlatform } from '../testing/fakePlatform';
-import { startUp } from './startUp';
+import { readConfig } from '../settings';
+import { fakeFetch, fakePhoneAnswer, fakePlatform } from '../testing/fakePlatform';
+import { TEST_SERVICE } from '../testing/pageDeps';
+import { type AppParts, startUp } from './startUp';
 
-afterEach(() => {
-  resetAdStateForTests();
-});
+const settings = {
+  ...readConfig({ VITE_PUSH_APP_ID: '00000000-0000-4000-8000-000000000000', VITE_AD_UNIT_ID: 'unit' }),
+  ...TEST_SERVICE,
+};
+
+function start(platform = fakePlatform(), runApp: (parts: AppParts) => void = () => {}) {
+  return startUp({ platform, settings, fetch: fakeFetch(fakePhoneAnswer).fetch }, runApp);
+}
 
 describe('start-up', () => {
   it('locks portrait, starts the SDKs, hands over the first ad request, then runs the app', async () => {
     const platform = fakePlatform();
-    await startUp(platform, () => platform.calls.push('run app'));
+    await start(platform, () => platform.calls.push('run app'));
     expect(platform.calls).toEqual([
       'orientation.lock',
       'ads.initialize',
       'push.setLogLevel 0',
-      `push.initialize ${config.pushAppId}`,
+      `push.initialize ${settings.pushAppId}`,
       'push.requestPermission true',
       'ads.load',
       'run app',
@@ -30,7 +35,7 @@ describe('start-up', () => {
     platform.push.requestPermission = () => new Promise(() => {});
     const runApp = vi.fn();
 
-    const started = startUp(platform, runApp);
+    const started = start(platform, runApp);
     await Promise.resolve();
     expect(runApp).not.toHaveBeenCalled();
     releaseLock();
@@ -38,11 +43,32 @@ describe('start-up', () => {
     expect(runApp).toHaveBeenCalledOnce();
   });
 
-  it('runs the app even when the permission request is refused or fails', async () => {
+  it.each<[string, (platform: ReturnType<typeof fakePlatform>, failure: () => never) => void]>([
+    ['the ads SDK start throws', (p, fail) => (p.ads.initialize = fail)],
+    ['the ads SDK start rejects', (p) => (p.ads.initialize = () => Promise.reject(new Error('no SDK')))],
+    ['the push log level throws', (p, fail) => (p.push.setLogLevel = fail)],
+    ['the push start throws', (p, fail) => (p.push.initialize = fail)],
+    ['the permission request throws', (p, fail) => (p.push.requestPermission = fail)],
+    [
+      'the permission request rejects',
+      (p) => (p.push.requestPermission = () => Promise.reject(new Error('denied'))),
+    ],
+  ])('hands over the ad request and runs the app when %s', async (_, breakStep) => {
     const platform = fakePlatform();
-    platform.push.requestPermission = () => Promise.reject(new Error('denied'));
+    breakStep(platform, () => {
+      throw new Error('The push SDK is not available.');
+    });
     const runApp = vi.fn();
-    await startUp(platform, runApp);
+    await start(platform, runApp);
+    expect(platform.calls).toContain('ads.load');
     expect(runApp).toHaveBeenCalledOnce();
+  });
+
+  it('hands the app one page state, one toast facility and the settings', async () => {
+    const runApp = vi.fn<(parts: AppParts) => void>();
+    await start(fakePlatform(), runApp);
+    const [parts] = runApp.mock.calls[0];
+    expect(parts.settings).toBe(settings);
+    expect(parts.page.getSnapshot()).toBe(0);
   });
 });

@@ -1,14 +1,11 @@
-import { bindPlatform } from '../platform/current';
-import type { Platform, SystemPropertyReader } from '../platform/types';
+import type { SystemPropertyReader } from '../platform/types';
 import { getMarketname, getMIUI } from './properties';
 
 function fakeProperties(values: Record<string, string | null>) {
   const properties = {
     get: vi.fn<SystemPropertyReader['get']>(async (name) => (name in values ? values[name] : '')),
   };
-  // Only the property reader is reached from here.
-  bindPlatform({ properties } as Partial<Platform> as Platform);
-  return properties.get;
+  return { properties, get: properties.get };
 }
 
 describe('property reads', () => {
@@ -17,23 +14,23 @@ describe('property reads', () => {
     ['ro.miui.ui.version.name', null],
     ['ro.xiaomi.eu.ota_device', ''],
   ])('getMIUI(%j) yields the answer %j unchanged', async (name, value) => {
-    const get = fakeProperties({ [name]: value });
-    expect(await getMIUI(name)).toBe(value);
+    const { properties, get } = fakeProperties({ [name]: value });
+    expect(await getMIUI(properties, name)).toBe(value);
     expect(get).toHaveBeenCalledWith(name);
   });
 
   it.each([null, '', 'Redmi Note 10 Pro'])(
     'getMarketname yields %j from ro.product.marketname',
     async (value) => {
-      const get = fakeProperties({ 'ro.product.marketname': value });
-      expect(await getMarketname()).toBe(value);
+      const { properties, get } = fakeProperties({ 'ro.product.marketname': value });
+      expect(await getMarketname(properties)).toBe(value);
       expect(get.mock.calls).toEqual([['ro.product.marketname']]);
     },
   );
 
   it('lets a failed read through', async () => {
-    const get = fakeProperties({});
+    const { properties, get } = fakeProperties({});
     get.mockRejectedValue(new Error('denied'));
-    await expect(getMIUI('ro.build.version.incremental')).rejects.toThrow('denied');
+    await expect(getMIUI(properties, 'ro.build.version.incremental')).rejects.toThrow('denied');
   });
 });

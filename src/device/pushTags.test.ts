@@ -1,18 +1,21 @@
-import { bindPlatform } from '../platform/current';
-import type { Platform, PushService } from '../platform/types';
+import type { PushService } from '../platform/types';
 import { sendPushTags } from './pushTags';
 
 function fakePush(addTag: PushService['addTag']) {
-  const push = { addTag: vi.fn(addTag) };
-  // Only the push service's tags are reached from here.
-  bindPlatform({ push } as unknown as Platform);
-  return push.addTag;
+  const addTagMock = vi.fn(addTag);
+  const push: PushService = {
+    setLogLevel: () => {},
+    initialize: () => {},
+    requestPermission: async () => true,
+    addTag: addTagMock,
+  };
+  return { push, addTag: addTagMock };
 }
 
 describe('sendPushTags', () => {
   it('sends each tag in its own request, in order, without waiting for any', () => {
-    const addTag = fakePush(() => new Promise(() => {}));
-    sendPushTags([
+    const { push, addTag } = fakePush(() => new Promise(() => {}));
+    sendPushTags(push, [
       { key: 'miuiver', value: 'V14.0.6.0.TKHMIXM' },
       { key: 'region', value: 'MIXM' },
     ]);
@@ -24,14 +27,14 @@ describe('sendPushTags', () => {
 
   // An unhandled rejection would fail the run, so settling is enough to show they are dropped.
   it('ignores failed requests, whether they reject or throw, and still sends the rest', async () => {
-    const addTag = fakePush(async () => {
+    const { push, addTag } = fakePush(async () => {
       throw new Error('offline');
     });
     addTag.mockImplementationOnce(() => {
       throw new Error('not started');
     });
     expect(() =>
-      sendPushTags([
+      sendPushTags(push, [
         { key: 'miuiver_beta', value: 'null' },
         { key: 'codename', value: 'sweet' },
       ]),
@@ -41,8 +44,8 @@ describe('sendPushTags', () => {
   });
 
   it('sends nothing for no tags', () => {
-    const addTag = fakePush(async () => {});
-    sendPushTags([]);
+    const { push, addTag } = fakePush(async () => {});
+    sendPushTags(push, []);
     expect(addTag).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useL10n } from './context';
+import { delegate, lookupAppLocalizations } from './delegate';
 import { LocalizationsProvider } from './LocalizationsProvider';
 
 function StableLabel() {
@@ -19,7 +20,7 @@ describe('LocalizationsProvider', () => {
   it('follows the preferred languages when the window reports a change', async () => {
     prefer(['de', 'it']);
     render(
-      <LocalizationsProvider>
+      <LocalizationsProvider delegate={delegate}>
         <StableLabel />
       </LocalizationsProvider>,
     );
@@ -42,10 +43,23 @@ describe('LocalizationsProvider', () => {
   ])('with languages %j and language %j shows %s', async (languages, language, text) => {
     prefer(languages, language);
     render(
-      <LocalizationsProvider>
+      <LocalizationsProvider delegate={delegate}>
         <StableLabel />
       </LocalizationsProvider>,
     );
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the catalogue it was given from the first render, before the delegate answers', () => {
+    prefer(['fr-CA']);
+    const load = vi.spyOn(delegate, 'load');
+    render(
+      <LocalizationsProvider delegate={delegate} initial={lookupAppLocalizations({ languageCode: 'fr' })}>
+        <StableLabel />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByText('Stable')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr');
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
-import { bindPlatform } from '../platform/current';
-import type { LinkOpener, LinkOpenOptions, Platform } from '../platform/types';
+import type { LinkOpener, LinkOpenOptions } from '../platform/types';
 import { launchDownloadURL, launchURL } from './launchURL';
 
 function fakeLinks(canOpen: boolean) {
@@ -7,8 +6,6 @@ function fakeLinks(canOpen: boolean) {
     canOpen: vi.fn<LinkOpener['canOpen']>(async () => canOpen),
     open: vi.fn<LinkOpener['open']>(async () => true),
   };
-  // Only the link opener is reached from here.
-  bindPlatform({ links } as Partial<Platform> as Platform);
   return links;
 }
 
@@ -28,7 +25,7 @@ describe('launchURL', () => {
     'fails with "Could not launch " and the link when %j cannot be opened, and never opens it',
     async (link) => {
       const links = fakeLinks(false);
-      await expect(launchURL(link)).rejects.toThrow(new Error(`Could not launch ${link}`));
+      await expect(launchURL(links, link)).rejects.toThrow(new Error(`Could not launch ${link}`));
       expect(links.canOpen).toHaveBeenCalledWith(link);
       expect(links.open).not.toHaveBeenCalled();
     },
@@ -48,7 +45,7 @@ describe('launchURL', () => {
     ['', false],
   ])('asks first and then opens %j unchanged, preferring the in-app browser: %s', async (link, web) => {
     const links = fakeLinks(true);
-    await expect(launchURL(link)).resolves.toBeUndefined();
+    await expect(launchURL(links, link)).resolves.toBeUndefined();
     expect(links.canOpen).toHaveBeenCalledWith(link);
     expect(links.open).toHaveBeenCalledExactlyOnceWith(link, optionsFor(web));
     expect(links.canOpen.mock.invocationCallOrder[0]).toBeLessThan(links.open.mock.invocationCallOrder[0]);
@@ -56,7 +53,7 @@ describe('launchURL', () => {
 
   it('passes the options with no further fields', async () => {
     const links = fakeLinks(true);
-    await launchURL('https://example.test');
+    await launchURL(links, 'https://example.test');
     expect(links.open.mock.calls[0][1]).toStrictEqual(optionsFor(true));
   });
 
@@ -64,13 +61,13 @@ describe('launchURL', () => {
     const links = fakeLinks(true);
     const failure = new Error('No application handles this link');
     links.open.mockRejectedValueOnce(failure);
-    await expect(launchURL('tg://resolve?domain=halvorin')).rejects.toBe(failure);
+    await expect(launchURL(links, 'tg://resolve?domain=halvorin')).rejects.toBe(failure);
   });
 
   it('ignores whether the opener says it opened', async () => {
     const links = fakeLinks(true);
     links.open.mockResolvedValueOnce(false);
-    await expect(launchURL('https://example.test')).resolves.toBeUndefined();
+    await expect(launchURL(links, 'https://example.test')).resolves.toBeUndefined();
   });
 });
 
@@ -83,20 +80,20 @@ describe('launchDownloadURL', () => {
     'nope',
   ])('refuses %j without asking the opener', async (link) => {
     const links = fakeLinks(true);
-    await expect(launchDownloadURL(link)).rejects.toThrow(new Error(`Could not launch ${link}`));
+    await expect(launchDownloadURL(links, link)).rejects.toThrow(new Error(`Could not launch ${link}`));
     expect(links.canOpen).not.toHaveBeenCalled();
     expect(links.open).not.toHaveBeenCalled();
   });
 
   it('opens a web download link like any link', async () => {
     const links = fakeLinks(true);
-    await launchDownloadURL(' https://dl.example.test/rom.zip');
+    await launchDownloadURL(links, ' https://dl.example.test/rom.zip');
     expect(links.open).toHaveBeenCalledWith(' https://dl.example.test/rom.zip', optionsFor(true));
   });
 
   it('still fails when the opener cannot open a web link', async () => {
-    fakeLinks(false);
-    await expect(launchDownloadURL('https://dl.example.test/rom.zip')).rejects.toThrow(
+    const links = fakeLinks(false);
+    await expect(launchDownloadURL(links, 'https://dl.example.test/rom.zip')).rejects.toThrow(
       'Could not launch https://dl.example.test/rom.zip',
     );
   });

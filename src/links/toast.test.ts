@@ -1,4 +1,4 @@
-import { showToast, TOAST_DURATION_MS, ToastCenter, toasts } from './toast';
+import { TOAST_DURATION_MS, ToastCenter } from './toast';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,14 +57,5 @@ describe('ToastCenter', () => {
     unsubscribe();
     center.show({ message: 'Checked.' });
     expect(seen).toHaveLength(2);
-  });
-});
-
-describe('showToast', () => {
-  it("goes to the app's one toast facility", () => {
-    showToast({ message: 'Checked.' });
-    expect(toasts.current().map((t) => t.message)).toContain('Checked.');
-    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
-    expect(toasts.current()).toEqual([]);
   });
 });

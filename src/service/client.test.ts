@@ -1,12 +1,20 @@
-import { config } from '../config';
-import { getApi, getRoms, REQUEST_TIME_LIMIT_MS, sendReport } from './client';
+import { createServiceClient, type Fetch, REQUEST_TIME_LIMIT_MS, type ServiceSettings } from './client';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 
-type FetchStub = (url: string, init: RequestInit) => Promise<Response>;
+const settings: ServiceSettings = {
+  serviceUrl: '',
+  catalogueToken: 'catalogue-token',
+  notifyToken: 'notify-token',
+};
 
-function stubFetch(answer: FetchStub) {
+let client = createServiceClient(settings, () => Promise.reject(new Error('no fetch stubbed')));
+const getApi = (url: string) => client.getApi(url);
+const getRoms: typeof client.getRoms = (codename, channel) => client.getRoms(codename, channel);
+const sendReport: typeof client.sendReport = (...args) => client.sendReport(...args);
+
+function stubFetch(answer: Fetch) {
   const fetch = vi.fn(answer);
-  vi.stubGlobal('fetch', fetch);
+  client = createServiceClient(settings, fetch);
   return fetch;
 }
 
@@ -16,7 +24,6 @@ function json(body: BodyInit, contentType: string | null = 'application/json; ch
 }
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -28,14 +35,14 @@ describe('catalogue requests', () => {
     expect(url).toBe(`${CATALOGUE_PATH}?t=miui15-ec`);
     expect(init.method).toBe('GET');
     expect(init.body).toBeUndefined();
-    expect(init.headers).toEqual({ authorization: config.catalogueToken });
+    expect(init.headers).toEqual({ authorization: settings.catalogueToken });
   });
 
   it('ask for the ROM list of a codename on a channel, an empty channel too', async () => {
     const fetch = stubFetch(async () => json('{"regions":[]}'));
     expect(await getRoms('a&b c', '')).toEqual({ regions: [] });
     expect(fetch.mock.calls[0][0]).toBe(`${CATALOGUE_PATH}?t=&code=a%26b%20c`);
-    expect(fetch.mock.calls[0][1].headers).toEqual({ authorization: config.catalogueToken });
+    expect(fetch.mock.calls[0][1].headers).toEqual({ authorization: settings.catalogueToken });
   });
 
   it.each([201, 204, 304, 401, 404, 500])(
@@ -134,7 +141,7 @@ describe('sendReport', () => {
     const [url, init] = fetch.mock.calls[0];
     expect(url).toBe(`${NOTIFY_PATH}?v=V14.0.6.0.TKHMIXM&codename=sweet&region=MIXM&tur=stable`);
     expect(init.method).toBe('GET');
-    expect(init.headers).toEqual({ authorization: config.notifyToken });
+    expect(init.headers).toEqual({ authorization: settings.notifyToken });
     expect(response.bodyUsed).toBe(false);
   });
 

@@ -1,9 +1,6 @@
 import fc from 'fast-check';
-import { config } from '../config';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 import { eligibilityUrl, encodeQueryValue, reportUrl, romListUrl } from './urls';
-
-vi.mock('../config', () => ({ config: { serviceUrl: '' } }));
 
 /** The path and the query parameters, decoded, exactly as the service will see them. */
 function parse(url: string): { path: string; params: [string, string][] } {
@@ -20,10 +17,6 @@ function received(value: string): string {
 
 const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((code) => String.fromCharCode(code));
 const anyText = fc.oneof(fc.string({ unit: 'binary' }), fc.string({ unit: codeUnit }));
-
-afterEach(() => {
-  config.serviceUrl = '';
-});
 
 describe('encodeQueryValue', () => {
   it.each([
@@ -47,30 +40,30 @@ describe('encodeQueryValue', () => {
 
 describe('service URLs', () => {
   it('are path-only on the same origin when no service address is set', () => {
-    expect(eligibilityUrl('miui15-ec')).toBe(`${CATALOGUE_PATH}?t=miui15-ec`);
-    expect(romListUrl('', 'sweet')).toBe(`${CATALOGUE_PATH}?t=&code=sweet`);
-    expect(reportUrl('OS1.0.5.0', 'sweet', '', 'alpha')).toBe(
+    expect(eligibilityUrl('', 'miui15-ec')).toBe(`${CATALOGUE_PATH}?t=miui15-ec`);
+    expect(romListUrl('', '', 'sweet')).toBe(`${CATALOGUE_PATH}?t=&code=sweet`);
+    expect(reportUrl('', 'OS1.0.5.0', 'sweet', '', 'alpha')).toBe(
       `${NOTIFY_PATH}?v=OS1.0.5.0&codename=sweet&region=&tur=alpha`,
     );
   });
 
   it('start with the service address when one is set', () => {
-    config.serviceUrl = 'https://updates.example';
-    expect(eligibilityUrl('and14-ec')).toBe(
+    const base = 'https://updates.example';
+    expect(eligibilityUrl(base, 'and14-ec')).toBe(
       'https://updates.example/apps/fennick_apiv2/halvorin.php?t=and14-ec',
     );
-    expect(romListUrl('stable', 'sweet')).toBe(
+    expect(romListUrl(base, 'stable', 'sweet')).toBe(
       'https://updates.example/apps/fennick_apiv2/halvorin.php?t=stable&code=sweet',
     );
   });
 
   it.each(HOSTILE)('keep the hostile value %j as one parameter value', (value) => {
-    expect(parse(eligibilityUrl(value))).toEqual({ path: CATALOGUE_PATH, params: [['t', value]] });
-    expect(parse(romListUrl('stable', value)).params).toEqual([
+    expect(parse(eligibilityUrl('', value))).toEqual({ path: CATALOGUE_PATH, params: [['t', value]] });
+    expect(parse(romListUrl('', 'stable', value)).params).toEqual([
       ['t', 'stable'],
       ['code', value],
     ]);
-    expect(parse(reportUrl(value, value, value, value))).toEqual({
+    expect(parse(reportUrl('', value, value, value, value))).toEqual({
       path: NOTIFY_PATH,
       params: [
         ['v', value],
@@ -84,13 +77,13 @@ describe('service URLs', () => {
   it('carry exactly the given parameters, in order, for any texts', () => {
     fc.assert(
       fc.property(anyText, anyText, anyText, anyText, (v, codename, region, tur) => {
-        expect(parse(reportUrl(v, codename, region, tur)).params).toEqual([
+        expect(parse(reportUrl('', v, codename, region, tur)).params).toEqual([
           ['v', received(v)],
           ['codename', received(codename)],
           ['region', received(region)],
           ['tur', received(tur)],
         ]);
-        expect(parse(romListUrl(tur, codename)).params).toEqual([
+        expect(parse(romListUrl('', tur, codename)).params).toEqual([
           ['t', received(tur)],
           ['code', received(codename)],
         ]);

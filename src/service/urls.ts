@@ -1,4 +1,3 @@
-import type { Channel } from '../device/firmwareProfile';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
@@ -32,7 +31,7 @@ export function eligibilityUrl(base: string, t: string): string {
 }
 
 /** The catalogue URL of the ROM list of one codename on one channel. */
-export function romListUrl(base: string, channel: Channel, codename: string): string {
+export function romListUrl(base: string, channel: string, codename: string): string {
   return serviceUrl(base, CATALOGUE_PATH, [
     ['?t=', channel],
     ['&code=', codename],
@@ -45,7 +44,7 @@ export function reportUrl(
   version: string,
   codename: string,
   region: string,
-  channel: Channel,
+  channel: string,
 ): string {
   return serviceUrl(base, NOTIFY_PATH, [
     ['?v=', version],
