@@ -1,3 +1,5 @@
+import { CATALOGUE_PATH } from '../src/service/contract.ts';
+
 /** A stable ROM list for the default phone (V14.0.6.0.TKFMIXM, region MIXM): every entry is newer. */
 export function stableRomList(count: number): { regions: Record<string, string>[] } {
   return {
@@ -14,5 +16,5 @@ export function stableRomList(count: number): { regions: Record<string, string>[
 }
 
 /** The catalogue query of the stable ROM list, whatever the codename. */
-export const ROM_LIST_ROUTE = '**/apps/fennick_apiv2/halvorin.php?t=stable*';
+export const ROM_LIST_ROUTE = `**${CATALOGUE_PATH}?t=stable*`;
 export const ROM_LIST_QUERY = 't=stable';

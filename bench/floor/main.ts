@@ -12,10 +12,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CATALOGUE_PATH } from '../../src/service/contract.ts';
 import { timedRebuild, useRebuildCommitted } from '../rebuildTiming.ts';
 
 // The same catalogue query as the app's, so the benchmark's route answers both pages alike.
-const LIST_URL = '/apps/fennick_apiv2/halvorin.php?t=stable&code=sweet';
+const LIST_URL = `${CATALOGUE_PATH}?t=stable&code=sweet`;
 
 const theme = createTheme({ palette: { background: { default: '#F2F0F7' } } });
 

@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE_PATH, createUpdateService } from '../update-service/service';
+import { channelOf, normalizeCodename, normalizeMiuiVersion } from '../../src/device/firmwareProfile';
+import { CATALOGUE_PATH } from '../../src/service/contract';
+import { evaluateRomList } from '../../src/updates/evaluateRomList';
+import type { FirmwareProfile } from '../../src/updates/types';
+import { createUpdateService } from '../update-service/service';
 
 interface Phone {
   readonly properties: Readonly<Record<string, string | null>>;
   readonly build: { readonly product?: string } | null;
 }
 
-type Entry = Readonly<Record<string, string | null | undefined>>;
+type RomListDocument = Parameters<typeof evaluateRomList>[0];
 
 const service = createUpdateService({ catalogueToken: 'c', notifyToken: 'n' });
 
@@ -16,36 +20,34 @@ function phone(name: string): Phone {
   return JSON.parse(readFileSync(new URL(`./${name}.json`, import.meta.url), 'utf8')) as Phone;
 }
 
-function romList(channel: string, codename: string): unknown {
+/** A property as the simulated phone reads it: a name it lacks is not set (""). */
+function property({ properties }: Phone, name: string): string | null {
+  return Object.hasOwn(properties, name) ? (properties[name] ?? null) : '';
+}
+
+/** What one check derives from the phone; a failing build record leaves no product, whose text is "null". */
+function profileOf(described: Phone): FirmwareProfile {
+  const buildIncremental = property(described, 'ro.build.version.incremental');
+  return {
+    buildIncremental,
+    miuiVersion: normalizeMiuiVersion(property(described, 'ro.miui.ui.version.name')),
+    channel: channelOf(buildIncremental, ''),
+    codename: normalizeCodename(described.build?.product ?? 'null'),
+  };
+}
+
+function romList({ channel, codename }: FirmwareProfile): RomListDocument {
   const url = `${CATALOGUE_PATH}?t=${channel}&code=${encodeURIComponent(codename)}`;
   return JSON.parse(
     service.handleRequest({ method: 'GET', url, headers: { authorization: 'c' } })?.body ?? '',
   );
 }
 
-const digits = (text: string) => BigInt(text.replace(/\D/g, ''));
-const alphaKey = (text: string) =>
-  BigInt(
-    text
-      .split('.')
-      .map((s) => (s.length === 1 ? `0${s}` : s))
-      .join(''),
-  );
-
-/** The versions the home screen offers as cards, in card order, for the phone's answer. */
-function newerVersions(incremental: string, channel: string, document: unknown): string[] {
-  if (channel === 'stable') {
-    const region = incremental.trim().slice(-4);
-    return (document as { regions: Entry[] }).regions
-      .filter((e) => e.link && !e.region?.includes('Developer') && e.lstest?.includes(region))
-      .filter((e) => digits(e.lstest ?? '') > digits(incremental))
-      .map((e) => e.lstest ?? '');
-  }
-  return [...(document as Entry[])]
-    .reverse()
-    .filter((e) => e.link && !e.version?.includes('DEV') && !e.version?.includes('V'))
-    .filter((e) => alphaKey(e.version ?? '') > alphaKey(incremental.trim()))
-    .map((e) => e.version ?? '');
+/** The versions the home screen offers as cards, in card order. */
+function newerVersions(profile: FirmwareProfile): string[] {
+  const content = evaluateRomList(romList(profile), profile);
+  if (content.kind !== 'list') return [];
+  return content.items.flatMap((item) => (item.kind === 'newer' ? [item.card.version] : []));
 }
 
 describe('bundled phones against the local update service', () => {
@@ -64,18 +66,24 @@ describe('bundled phones against the local update service', () => {
     ['beta-up-to-date', 'fuxi', 'fuxi', 'alpha', []],
     ['beta-miui13', 'venus', 'venus', 'alpha', ['22.1.5', '21.12.28', '21.12.22', '21.12.15']],
   ])('%s: %s (%s) on %s offers %j', (name, product, codename, channel, versions) => {
-    const { properties, build } = phone(name);
-    const incremental = properties['ro.build.version.incremental'] ?? '';
-    expect(build?.product).toBe(product);
-    expect(incremental.includes('V') ? 'stable' : 'alpha').toBe(channel);
-    expect(newerVersions(incremental, channel, romList(channel, codename))).toEqual(versions);
+    const described = phone(name);
+    const profile = profileOf(described);
+    expect(described.build?.product).toBe(product);
+    expect(profile.codename).toBe(codename);
+    expect(profile.channel).toBe(channel);
+    expect(newerVersions(profile)).toEqual(versions);
   });
 
   it.each([
     ['unknown', 'gale_global', 'gale'],
     ['build-record-fails', undefined, 'null'],
   ])('%s: %s gives %s, which the service does not know', (name, product, codename) => {
-    expect(phone(name).build?.product).toBe(product);
-    expect(romList('stable', codename)).toEqual({ regions: [] });
+    const described = phone(name);
+    const profile = profileOf(described);
+    expect(described.build?.product).toBe(product);
+    expect(profile.codename).toBe(codename);
+    const answer = romList({ ...profile, channel: 'stable' });
+    expect(answer).toEqual({ regions: [] });
+    expect(evaluateRomList(answer, profile)).toEqual({ kind: 'unsupported' });
   });
 });

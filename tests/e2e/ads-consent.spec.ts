@@ -1,11 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { LoggedApi } from '../../src/platform/simulated/log';
 import { adLoadsDue, countAdLoadsDue } from '../support/adLoads';
-import { callLog } from '../support/app';
-import { bundledPhone, callsOf, settle, usePhone } from '../support/phones';
+import { callLog, callsOf } from '../support/callLog';
+import { bundledPhone, usePhone } from '../support/phones';
+import { settle } from '../support/settle';
 
 const ad = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Privacy consent' });
-const count = async (page: Page, api: string) => callsOf(await callLog(page), api).length;
+const count = async (page: Page, api: LoggedApi) => callsOf(await callLog(page), api).length;
 
 /** The home screen answers: a check runs to its end. */
 async function expectHomeScreenInUse(page: Page): Promise<void> {
@@ -97,20 +99,20 @@ test.describe('consent form', () => {
 });
 
 test.describe('neither ad nor consent', () => {
-  for (const name of ['default', 'no-ads']) {
-    test(`${name}: starts straight on the home screen with no dialog`, async ({ page }) => {
-      await countAdLoadsDue(page, 300);
-      await page.goto(`/?phone=${name}`);
-      await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
-      await expect(page.locator('article')).toHaveCount(2);
-      await expect.poll(() => adLoadsDue(page)).toBe(2);
-      await settle(page);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      const log = await callLog(page);
-      expect(callsOf(log, 'ads.load')).toHaveLength(2);
-      expect(callsOf(log, 'consent.requestInfoUpdate')).toHaveLength(1);
-      for (const api of ['ads.show', 'consent.loadForm', 'consent.show'])
-        expect(callsOf(log, api)).toEqual([]);
-    });
-  }
+  // The default phone's start is checked call by call with the start-up order.
+  test('no-ads: starts straight on the home screen with no dialog', async ({ page }) => {
+    await countAdLoadsDue(page, 300);
+    await page.goto('/?phone=no-ads');
+    await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
+    await expect(page.locator('article')).toHaveCount(2);
+    await expect.poll(() => adLoadsDue(page)).toBe(2);
+    await settle(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const log = await callLog(page);
+    expect(callsOf(log, 'ads.load')).toHaveLength(2);
+    expect(callsOf(log, 'consent.requestInfoUpdate')).toHaveLength(1);
+    for (const api of ['ads.show', 'consent.loadForm', 'consent.show'] as const) {
+      expect(callsOf(log, api)).toEqual([]);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { callLog } from '../support/app';
-import { callsOf, fulfilJson, isCatalogue, isNotify, isRomList } from '../support/phones';
+import { callLog, callsOf } from '../support/callLog';
+import { isCatalogue, isNotify, isRomList, isService, json } from '../support/service';
 
 const GREEN = 'rgb(67, 160, 71)';
 const RED = 'rgb(229, 57, 53)';
@@ -123,18 +123,15 @@ test.describe('push tags', () => {
 
 test('each endpoint gets its own bare token in the authorization header', async ({ page }) => {
   const seen: { endpoint: string; query: string; authorization: string | undefined }[] = [];
-  await page.route(
-    (url) => isCatalogue(url) || isNotify(url),
-    async (route) => {
-      const url = new URL(route.request().url());
-      seen.push({
-        endpoint: isNotify(url) ? 'notify' : 'catalogue',
-        query: url.search,
-        authorization: route.request().headers().authorization,
-      });
-      await route.continue();
-    },
-  );
+  await page.route(isService, async (route) => {
+    const url = new URL(route.request().url());
+    seen.push({
+      endpoint: isNotify(url) ? 'notify' : 'catalogue',
+      query: url.search,
+      authorization: route.request().headers().authorization,
+    });
+    await route.continue();
+  });
   await page.goto('/');
   await expect.poll(() => seen.length).toBe(5);
   expect([...seen].sort((a, b) => a.query.localeCompare(b.query))).toEqual([
@@ -171,7 +168,7 @@ test.describe('a failed upgrade list', () => {
       lists.push(t);
       // Only the first HyperOS request fails.
       if (t === 'miui15-ec' && lists.filter((l) => l === t).length === 1) {
-        await fulfilJson(route, { error: 'busy' }, 500);
+        await json({ error: 'busy' }, 500)(route);
         return;
       }
       await route.continue();

@@ -1,17 +1,10 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { callLog } from '../support/app';
-import {
-  type Answer,
-  foreignRequests,
-  GOOD_LIST,
-  GOOD_VERSION,
-  json,
-  type PageWatch,
-  sentinel,
-  serveRomList,
-  stableEntry,
-  watchPage,
-} from '../support/romService';
+import { test as base, expect, type Page } from '@playwright/test';
+import { callLog, callsOf } from '../support/callLog';
+import { answered, holdAnswers } from '../support/hold';
+import { foreignRequests, type PageWatch, sentinel, watchPage } from '../support/pageWatch';
+import { GOOD_LIST, GOOD_VERSION, stableEntry, stableList } from '../support/romLists';
+import { type Answer, type FakeService, isNotify, json, serveRomLists } from '../support/service';
+import { settle } from '../support/settle';
 
 // Every test watches its page: no uncaught error and no request to a foreign host, whatever came in.
 const test = base.extend<{ watch: PageWatch }>({
@@ -33,29 +26,32 @@ const checkButton = (page: Page) => page.getByRole('button', { name: 'Check For 
 const card = (page: Page, version: string) =>
   page.getByRole('article').filter({ has: page.getByText(version, { exact: true }) });
 
-/** Lets the work that the last action started reach the screen: two frames. */
-function settle(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-  );
-}
-
 async function expectNothingEscaped(page: Page, watch: PageWatch): Promise<void> {
   await settle(page);
   expect.soft(await sentinel(page)).toBeUndefined();
   expect.soft(watch.dialogs).toEqual([]);
   expect.soft(watch.popups).toEqual([]);
   expect.soft(foreignRequests(watch)).toEqual([]);
-  expect.soft((await callLog(page)).filter((call) => call.api === 'link.open')).toEqual([]);
+  expect.soft(callsOf(await callLog(page), 'link.open')).toEqual([]);
 }
 
 /** After a bad answer: the service answers properly again and one tap brings the list back. */
-async function expectRecovery(page: Page, service: { answer: Answer }): Promise<void> {
+async function expectRecovery(page: Page, service: FakeService): Promise<void> {
   service.answer = json(GOOD_LIST);
   await checkButton(page).click();
   await expect(card(page, GOOD_VERSION)).toBeVisible();
   await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
 }
+
+// A changelog that mixes a nested list with what must go: the style would hide every list item.
+const MIXED_PAYLOAD =
+  '<ul><li>Safe section<ul><li>Safe change</li></ul></li></ul>' +
+  "<script>window.__pwned='script'</script>" +
+  '<img src="/no-such-image.png" onerror="window.__pwned=\'img\'">' +
+  '<iframe srcdoc="<p>frame</p>"></iframe>' +
+  '<form action="/x"><input name="q"></form>' +
+  '<style>li{display:none}</style>' +
+  '<a href="javascript:window.__pwned=\'href\'" onclick="window.__pwned=\'click\'">Tap here</a>';
 
 // Each payload sets window.__pwned (or calls alert) if it ever runs, and names a foreign host if it
 // ever loads anything.
@@ -100,12 +96,13 @@ const XSS_CORPUS: readonly string[] = [
   `<input autofocus onfocus="window.__pwned = 'input'">`,
   `<marquee onstart="window.__pwned = 'marquee'">marquee</marquee>`,
   `<div onpointerover="window.__pwned = 'hover'" style="position:fixed;inset:0">cover</div>`,
+  MIXED_PAYLOAD,
 ];
 
 test.describe('changelog HTML from the network', () => {
   test('runs nothing, loads nothing and follows nothing, and every card stays', async ({ page, watch }) => {
     const versions = XSS_CORPUS.map((_, index) => `V14.0.${10 + index}.0.TKFMIXM`);
-    await serveRomList(
+    await serveRomLists(
       page,
       json({
         regions: XSS_CORPUS.map((html, index) =>
@@ -122,6 +119,8 @@ test.describe('changelog HTML from the network', () => {
       await expect(panel).toHaveAttribute('aria-expanded', 'true');
       await expect(card(page, version).getByText(`Payload ${index}`)).toBeVisible();
     }
+    const mixed = versions[XSS_CORPUS.indexOf(MIXED_PAYLOAD)];
+    await expect(card(page, mixed).getByText('Safe change')).toBeVisible();
 
     const ids = await page
       .locator('article [aria-controls]')
@@ -150,6 +149,18 @@ test.describe('changelog HTML from the network', () => {
 
     const links = changelogs.locator('a, button, summary');
     for (const link of await links.all()) await link.click();
+    // Nor, after every tap, anywhere else in the cards.
+    const leftInCards = await page
+      .locator('article')
+      .evaluateAll((articles) =>
+        articles.flatMap((article) => [
+          ...[...article.querySelectorAll('script, iframe, form, input, style')].map((e) => e.tagName),
+          ...[...article.querySelectorAll('*')].flatMap((e) =>
+            e.getAttributeNames().filter((name) => name.startsWith('on')),
+          ),
+        ]),
+      );
+    expect.soft(leftInCards).toEqual([]);
 
     for (const version of versions) await expect(card(page, version)).toBeVisible();
     await expect(checkButton(page)).toBeEnabled();
@@ -302,7 +313,7 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
 test.describe('answers of the wrong shape and failed requests', () => {
   for (const { name, answer, cards, absent, alsoShows } of BAD_ANSWERS) {
     test(`${name}: the screen stays usable and Check For Update recovers`, async ({ page }) => {
-      const service = await serveRomList(page, answer);
+      const service = await serveRomLists(page, answer);
       await page.goto('/');
       if (cards) {
         for (const version of cards) await expect(card(page, version)).toBeVisible();
@@ -310,6 +321,7 @@ test.describe('answers of the wrong shape and failed requests', () => {
       } else {
         await expect(page.getByText(CHECK_FAILED)).toBeVisible();
         await expect(page.getByRole('article')).toHaveCount(0);
+        await expect(page.getByTestId('rom-list-scroll').getByRole('progressbar')).toHaveCount(0);
       }
       for (const version of absent ?? []) await expect(card(page, version)).toHaveCount(0);
       await alsoShows?.(page);
@@ -319,7 +331,7 @@ test.describe('answers of the wrong shape and failed requests', () => {
   }
 
   test('a JSON null is no document yet: progress stays, and Check For Update recovers', async ({ page }) => {
-    const service = await serveRomList(page, json(null));
+    const service = await serveRomLists(page, json(null));
     await page.goto('/');
     await expect.poll(() => service.calls).toBe(1);
     await expect(page.getByTestId('device-row')).toContainText('(sweet)');
@@ -332,10 +344,7 @@ test.describe('answers of the wrong shape and failed requests', () => {
     test.slow();
     const item = '<li>Improved the stability of the system in many places</li>';
     const huge = `<ul>${item.repeat(Math.ceil((5 * 1024 * 1024) / item.length))}<li>The very last line</li></ul>`;
-    const service = await serveRomList(
-      page,
-      json({ regions: [stableEntry(GOOD_VERSION, { changelog: huge })] }),
-    );
+    const service = await serveRomLists(page, json(stableList(GOOD_VERSION, { changelog: huge })));
     await page.goto('/');
     await card(page, GOOD_VERSION).getByRole('button', { name: "What's New" }).click();
     await expect(card(page, GOOD_VERSION).getByText('The very last line')).toBeVisible({ timeout: 60_000 });
@@ -346,7 +355,7 @@ test.describe('answers of the wrong shape and failed requests', () => {
 
   test('an answer that hangs past the time limit fails, and Check For Update recovers', async ({ page }) => {
     await page.clock.install();
-    const service = await serveRomList(page, async () => {});
+    const service = await serveRomLists(page, holdAnswers().answer);
     await page.goto('/');
     await expect.poll(() => service.calls).toBe(1);
     await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
@@ -358,42 +367,35 @@ test.describe('answers of the wrong shape and failed requests', () => {
 
 test.describe('answers that arrive out of order', () => {
   for (const [late, answer] of [
-    ['a list', json({ regions: [stableEntry('V14.0.8.0.TKFMIXM')] })],
+    ['a list', json(stableList('V14.0.8.0.TKFMIXM'))],
     ['a 500', (route) => route.fulfill({ status: 500 })],
     ['a reset connection', (route) => route.abort('connectionreset')],
   ] as const satisfies readonly (readonly [string, Answer])[]) {
     test(`the list of the last check stays when the first check's answer, ${late}, comes last`, async ({
       page,
     }) => {
-      const held: (() => Promise<void>)[] = [];
-      const service = await serveRomList(page, json({ regions: [stableEntry('V14.0.7.0.TKFMIXM')] }));
+      const service = await serveRomLists(page, json(stableList('V14.0.7.0.TKFMIXM')));
       await page.goto('/');
       await expect(card(page, 'V14.0.7.0.TKFMIXM')).toBeVisible();
 
-      service.answer = async (route) => {
-        const first = held.length === 0;
-        held.push(() =>
-          first ? answer(route) : json({ regions: [stableEntry('V14.0.9.0.TKFMIXM')] })(route),
-        );
-      };
+      const later = holdAnswers();
+      service.answer = later.answer;
       await checkButton(page).click();
-      await expect.poll(() => held.length).toBe(1);
+      await expect.poll(() => later.held.length).toBe(1);
       await checkButton(page).click();
-      await expect.poll(() => held.length).toBe(2);
+      await expect.poll(() => later.held.length).toBe(2);
 
-      const [first, second] = held;
-      await second();
+      const [first, second] = later.held;
+      if (!first || !second) throw new Error('two checks, two requests');
+      await second.release(json(stableList('V14.0.9.0.TKFMIXM')));
       await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
-      const isRomList = (request: Request) => request.url().includes('t=stable');
-      const firstDone = Promise.race([
-        page.waitForEvent('requestfinished', isRomList),
-        page.waitForEvent('requestfailed', isRomList),
-      ]);
-      await first();
+      const firstDone = answered(page, first.request);
+      await first.release(answer);
       await firstDone;
       // Two frames after the late answer has arrived, the list must still be the second check's.
       await settle(page);
       await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
+      await expect(page.getByRole('article')).toHaveCount(1);
       await expect(card(page, 'V14.0.8.0.TKFMIXM')).toHaveCount(0);
       await expect(card(page, 'V14.0.7.0.TKFMIXM')).toHaveCount(0);
       await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
@@ -407,9 +409,9 @@ test('a version that holds query characters reaches the notify endpoint as one v
   const lstest = 'V14.0.9.0 &tur=alpha&v=1#TKFMIXM';
   const reports: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/notify-updater.php')) reports.push(request.url());
+    if (isNotify(new URL(request.url()))) reports.push(request.url());
   });
-  await serveRomList(page, json({ regions: [stableEntry(lstest)] }));
+  await serveRomLists(page, json(stableList(lstest)));
   await page.goto('/');
   await expect(card(page, lstest)).toBeVisible();
   await expect.poll(() => reports.length).toBe(1);
@@ -436,24 +438,30 @@ test.describe('download links that are not web links', () => {
     'mailto:someone@example.test',
   ]) {
     test(`${JSON.stringify(link)} shows "Opening" but is never opened`, async ({ page, watch }) => {
-      await serveRomList(page, json({ regions: [stableEntry(GOOD_VERSION, { link })] }));
+      await serveRomLists(page, json(stableList(GOOD_VERSION, { link })));
       await page.goto('/');
       await card(page, GOOD_VERSION).getByRole('button', { name: 'Download' }).click();
       await expect(page.getByRole('status').getByText('Opening')).toBeVisible();
       await expect(checkButton(page)).toBeEnabled();
       await expectNothingEscaped(page, watch);
+      // A later link that does open shows the download's attempt would have been logged by now.
+      await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
+      await expect
+        .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args[0]))
+        .toEqual(['https://t.me/halvorin']);
+      expect(callsOf(await callLog(page), 'link.canOpen').map((c) => c.args)).toEqual([
+        ['https://t.me/halvorin'],
+      ]);
     });
   }
 
   test('a web download link beside them is opened', async ({ page, baseURL }) => {
     const link = `${baseURL}/assets/logo.svg`;
-    await serveRomList(page, json({ regions: [stableEntry(GOOD_VERSION, { link })] }));
+    await serveRomLists(page, json(stableList(GOOD_VERSION, { link })));
     await page.goto('/');
     await card(page, GOOD_VERSION).getByRole('button', { name: 'Download' }).click();
     await expect
-      .poll(async () =>
-        (await callLog(page)).filter((call) => call.api === 'link.open').map((c) => c.args[0]),
-      )
+      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args[0]))
       .toEqual([link]);
   });
 });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { callLog, holdService, preferLanguages } from '../support/app';
+import { callLog, callsOf, WEB_LINK_OPTIONS } from '../support/callLog';
+import { holdService } from '../support/hold';
+import { preferLanguages } from '../support/phones';
 
 test.describe('first frame', () => {
   test('shows the device label, an empty model, "()" and three progress indicators', async ({ page }) => {
@@ -89,24 +91,14 @@ test.describe('links and toasts', () => {
     await page.getByRole('button', { name: /How to apply the update file/ }).click();
     await page.getByRole('button', { name: 'Ad', exact: true }).click();
     await expect
-      .poll(async () => (await callLog(page)).filter((c) => c.api === 'link.canOpen').map((c) => c.args[0]))
+      .poll(async () => callsOf(await callLog(page), 'link.canOpen').map((c) => c.args[0]))
       .toEqual([
         'https://t.me/halvorin',
         'https://halvorin.example/how-to-apply-an-update-file',
         'https://play.google.com/store/apps/details?id=app.skirrow.vpn',
       ]);
-    const opened = (await callLog(page)).filter((c) => c.api === 'link.open');
-    expect(opened[0]?.args).toEqual([
-      'https://t.me/halvorin',
-      {
-        useWebView: false,
-        enableJavaScript: false,
-        enableDomStorage: false,
-        universalLinksOnly: false,
-        headers: {},
-        preferInAppBrowser: true,
-      },
-    ]);
+    const opened = callsOf(await callLog(page), 'link.open');
+    expect(opened[0]?.args).toEqual(['https://t.me/halvorin', WEB_LINK_OPTIONS]);
   });
 
   test('Check For Update shows "Checking..." at once and "Checked." after the profile', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import type { LoggedCall } from '../../src/platform/simulated/log';
 import { adLoadsDue, countAdLoadsDue } from '../support/adLoads';
-import { callLog, type LoggedCall } from '../support/app';
-import { bundledPhone, callsOf, settle, usePhone } from '../support/phones';
+import { callLog, callsOf } from '../support/callLog';
+import { bundledPhone, usePhone } from '../support/phones';
+import { settle } from '../support/settle';
 
 const AD_REQUEST = { adUnitId: 'ca-app-pub-3940256099942544/9257395921', request: {}, orientation: 1 };
 
@@ -50,6 +52,7 @@ for (const notifications of ['granted', 'denied'] as const) {
     await countAdLoadsDue(page, 300);
     await page.goto('/');
 
+    await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
     await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
     await expect(page.getByText('You will get the HyperOS update.', { exact: true })).toBeVisible();
     await expect(

@@ -1,28 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { STABLE_ROM_LISTS } from '../../dev/update-service/fixtures/stable.ts';
-import { callLog } from '../support/app';
-import {
-  bundledPhone,
-  callsOf,
-  fulfilJson,
-  type HeldRequest,
-  reportsFor,
-  routeRomLists,
-  serveRomListAs,
-  settle,
-  uniqueCodename,
-  usePhone,
-} from '../support/phones';
+import { APP_LINK_OPTIONS, callLog, callsOf, WEB_LINK_OPTIONS } from '../support/callLog';
+import { holdAnswers } from '../support/hold';
+import { bundledPhone, uniqueCodename, usePhone } from '../support/phones';
+import { reportsFor } from '../support/reports';
+import { stableList } from '../support/romLists';
+import { json, listOf, passOn, serveRomLists } from '../support/service';
+import { settle } from '../support/settle';
 
 const OLD_MSG = 'New from your version, old from the newest version.';
-const WEB_OPTIONS = {
-  useWebView: false,
-  enableJavaScript: false,
-  enableDomStorage: false,
-  universalLinksOnly: false,
-  headers: {},
-  preferInAppBrowser: true,
-};
 
 /** What each update card shows, in list order. */
 function cards(page: Page) {
@@ -36,15 +22,6 @@ function cards(page: Page) {
 }
 
 const headers = (page: Page) => page.getByRole('heading', { level: 2 });
-
-/** A stable list for the default phone (region MIXM) with one downloadable entry. */
-function stableList(
-  version: string,
-  changelog = '<ul><li>Fixes</li></ul>',
-  link = 'https://dl.example/x.zip',
-) {
-  return { regions: [{ region: 'Global', lstest: version, link, changelog }] };
-}
 
 test.describe('the stable phone', () => {
   test('shows its two newer builds under LATEST and OLDER VERSIONS', async ({ page }) => {
@@ -128,56 +105,8 @@ test.describe('the stable phone', () => {
     await expect(page.getByRole('status').getByText('Opening', { exact: true })).toBeVisible();
     await expect
       .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args))
-      .toEqual([[link, WEB_OPTIONS]]);
+      .toEqual([[link, WEB_LINK_OPTIONS]]);
     expect(callsOf(await callLog(page), 'link.canOpen').map((c) => c.args)).toEqual([[link]]);
-  });
-
-  test('a download link that is not http or https is not opened, though "Opening" shows', async ({
-    page,
-  }) => {
-    await routeRomLists(page, ({ route }) =>
-      fulfilJson(route, stableList('V14.0.8.0.TKFMIXM', undefined, 'market://details?id=app.fennick')),
-    );
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Download' }).click();
-    await expect(page.getByRole('status').getByText('Opening', { exact: true })).toBeVisible();
-    // A later link that does open shows the download's attempt would have been logged by now.
-    await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
-    await expect
-      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args[0]))
-      .toEqual(['https://t.me/halvorin']);
-    expect(callsOf(await callLog(page), 'link.canOpen').map((c) => c.args)).toEqual([
-      ['https://t.me/halvorin'],
-    ]);
-  });
-
-  test('changelog HTML from the network is rendered without scripts, handlers, frames, forms or styles', async ({
-    page,
-  }) => {
-    const changelog =
-      '<ul><li>Safe section<ul><li>Safe change</li></ul></li></ul>' +
-      "<script>window.__pwned='script'</script>" +
-      '<img src="/no-such-image.png" onerror="window.__pwned=\'img\'">' +
-      '<iframe srcdoc="<p>frame</p>"></iframe>' +
-      '<form action="/x"><input name="q"></form>' +
-      '<style>li{display:none}</style>' +
-      '<a href="javascript:window.__pwned=\'href\'" onclick="window.__pwned=\'click\'">Tap here</a>';
-    await routeRomLists(page, ({ route }) => fulfilJson(route, stableList('V14.0.8.0.TKFMIXM', changelog)));
-    await page.goto('/');
-    await page.getByRole('button', { name: "What's New" }).click();
-    const card = page.locator('article');
-    await expect(card.getByText('Safe change')).toBeVisible();
-    await card.getByText('Tap here').click();
-    await settle(page);
-    expect(
-      await card.evaluate((a) => ({
-        banned: a.querySelectorAll('script, iframe, form, input, style').length,
-        handlers: [...a.querySelectorAll('*')].flatMap((e) =>
-          e.getAttributeNames().filter((n) => n.startsWith('on')),
-        ),
-        pwned: (window as unknown as { __pwned?: string }).__pwned,
-      })),
-    ).toEqual({ banned: 0, handlers: [], pwned: undefined });
   });
 });
 
@@ -261,7 +190,7 @@ test.describe('notices instead of a list', () => {
     await page.getByRole('button', { name: 'You can install Fennick to see more.' }).click();
     await expect
       .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args))
-      .toEqual([['https://play.google.com/store/apps/details?id=app.fennick', WEB_OPTIONS]]);
+      .toEqual([['https://play.google.com/store/apps/details?id=app.fennick', WEB_LINK_OPTIONS]]);
   });
 
   test('an unsupported device: the two-line notice and its own Fennick store link', async ({ page }) => {
@@ -275,12 +204,7 @@ test.describe('notices instead of a list', () => {
     await page.getByRole('button', { name: 'You can install Fennick to see more.' }).click();
     await expect
       .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args))
-      .toEqual([
-        [
-          'market://details?id=app.fennick&referrer=unsupported',
-          { ...WEB_OPTIONS, preferInAppBrowser: false },
-        ],
-      ]);
+      .toEqual([['market://details?id=app.fennick&referrer=unsupported', APP_LINK_OPTIONS]]);
   });
 });
 
@@ -288,62 +212,28 @@ test.describe('Check For Update', () => {
   const versionsOnScreen = async (page: Page) => (await cards(page)).map((c) => c.lines[0]);
 
   test('keeps the old list on screen until the new one arrives', async ({ page }) => {
-    const held = await routeRomLists(page, ({ route }, n) => (n === 1 ? route.continue() : undefined));
+    const service = await serveRomLists(page, passOn);
     await page.goto('/');
     await expect(page.locator('article')).toHaveCount(2);
 
+    const later = holdAnswers();
+    service.answer = later.answer;
     await page.getByRole('button', { name: 'Check For Update' }).click();
-    await expect.poll(() => held.length).toBe(2);
+    await expect.poll(() => later.held.length).toBe(1);
     await expect(page.getByRole('status').getByText('Checked.')).toBeVisible();
     expect(await versionsOnScreen(page)).toEqual(['V14.0.8.0.TKFMIXM', 'V14.0.7.0.TKFMIXM']);
     await expect(page.getByTestId('rom-list-scroll').getByRole('progressbar')).toHaveCount(0);
 
-    await fulfilJson((held[1] as HeldRequest).route, stableList('V14.0.9.0.TKFMIXM'));
+    await later.held[0]?.release(json(stableList('V14.0.9.0.TKFMIXM')));
     await expect(page.locator('article')).toHaveCount(1);
     expect(await versionsOnScreen(page)).toEqual(['V14.0.9.0.TKFMIXM']);
   });
 
-  test('two quick taps show the second check, even when the first answers last', async ({ page }) => {
-    const held = await routeRomLists(page, ({ route }, n) => (n === 1 ? route.continue() : undefined));
-    await page.goto('/');
-    await expect(page.locator('article')).toHaveCount(2);
-    const check = page.getByRole('button', { name: 'Check For Update' });
-    await check.click();
-    await check.click();
-    await expect.poll(() => held.length).toBe(3);
-    const [, first, second] = held as [HeldRequest, HeldRequest, HeldRequest];
-
-    await fulfilJson(second.route, stableList('V14.0.11.0.TKFMIXM'));
-    await expect(page.getByText('V14.0.11.0.TKFMIXM', { exact: true })).toBeVisible();
-    const firstDone = page.waitForEvent('requestfinished', (r) => r === first.request);
-    await fulfilJson(first.route, stableList('V14.0.10.0.TKFMIXM'));
-    await firstDone;
-    await settle(page);
-    expect(await versionsOnScreen(page)).toEqual(['V14.0.11.0.TKFMIXM']);
-  });
-
-  test('a ROM list that fails shows "Could not check for updates." and a later check recovers', async ({
-    page,
-  }) => {
-    await routeRomLists(page, ({ route }, n) =>
-      n === 1 ? fulfilJson(route, { error: 'busy' }, 500) : route.continue(),
-    );
-    await page.goto('/');
-    const failed = page.getByText('Could not check for updates.', { exact: true });
-    await expect(failed).toBeVisible();
-    await expect(page.getByTestId('rom-list-scroll').getByRole('progressbar')).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Check For Update' }).click();
-    await expect(page.locator('article')).toHaveCount(2);
-    await expect(failed).toHaveCount(0);
-  });
-
   test('a check whose ROM list fails replaces the list on screen with the failure line', async ({ page }) => {
-    await routeRomLists(page, ({ route }, n) =>
-      n === 1 ? route.continue() : fulfilJson(route, { error: 'busy' }, 500),
-    );
+    const service = await serveRomLists(page, passOn);
     await page.goto('/');
     await expect(page.locator('article')).toHaveCount(2);
+    service.answer = json({ error: 'busy' }, 500);
     await page.getByRole('button', { name: 'Check For Update' }).click();
     await expect(page.getByText('Could not check for updates.', { exact: true })).toBeVisible();
     await expect(page.locator('article')).toHaveCount(0);
@@ -378,9 +268,8 @@ test.describe('newer-version reports', () => {
     }, testInfo) => {
       const codename = uniqueCodename(testInfo);
       const description = bundledPhone(phone);
-      description.build = { ...description.build, product: product(codename) };
-      await usePhone(page, description);
-      await serveRomListAs(page, codename, served);
+      await usePhone(page, { ...description, build: { ...description.build, product: product(codename) } });
+      await serveRomLists(page, listOf(served));
       const once = reports(codename);
 
       await page.goto('/');

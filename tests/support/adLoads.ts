@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import type { LoggedCall } from '../../src/platform/simulated/log';
+
+type AdLoadsWindow = Window & { __adLoadsDue: number };
 
 /**
  * Counts, in `window.__adLoadsDue`, the app-open ad requests whose answer is due by now: each `ads.load`
@@ -6,9 +9,9 @@ import type { Page } from '@playwright/test';
  */
 export async function countAdLoadsDue(page: Page, delayMs: number): Promise<void> {
   await page.addInitScript((delay) => {
-    const w = window as unknown as { __QUORVEL_LOG__: { api: string }[]; __adLoadsDue: number };
+    const w = window as unknown as AdLoadsWindow;
     w.__adLoadsDue = 0;
-    const log: { api: string }[] = [];
+    const log: LoggedCall[] = [];
     const push = log.push.bind(log);
     log.push = (...calls) => {
       for (const call of calls) {
@@ -22,5 +25,5 @@ export async function countAdLoadsDue(page: Page, delayMs: number): Promise<void
 
 /** How many ad requests have had their answer. */
 export function adLoadsDue(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __adLoadsDue: number }).__adLoadsDue);
+  return page.evaluate(() => (window as unknown as AdLoadsWindow).__adLoadsDue);
 }
