@@ -1,6 +1,6 @@
+import { resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
-import { APP_CONFIG, APP_DIR, FLOOR_CONFIG, PROBE_DIR, ROOT } from './paths.ts';
-import { rebuildProbePlugin } from './probe/plugin.ts';
+import { APP_CONFIG, APP_DIR, FLOOR_CONFIG, PROBE_DIR, PROBE_PAGE, ROOT } from './paths.ts';
 
 /** Production builds of the app, the app with the rebuild probe, and the floor page. */
 export async function buildAll(): Promise<void> {
@@ -11,6 +11,9 @@ export async function buildAll(): Promise<void> {
   Object.assign(process.env, loadEnv('development', ROOT, 'VITE_'));
   const app = { root: ROOT, configFile: APP_CONFIG, mode: 'production', logLevel: 'warn' } as const;
   await build({ ...app, build: { outDir: APP_DIR, emptyOutDir: true } });
-  await build({ ...app, plugins: [rebuildProbePlugin()], build: { outDir: PROBE_DIR, emptyOutDir: true } });
+  await build({
+    ...app,
+    build: { outDir: PROBE_DIR, emptyOutDir: true, rollupOptions: { input: resolve(ROOT, PROBE_PAGE) } },
+  });
   await build({ configFile: FLOOR_CONFIG, mode: 'production', logLevel: 'warn' });
 }

@@ -8,7 +8,7 @@ import { type StartRun, startRun } from './measure/start.ts';
 import { measuredSlowdown } from './measure/throttleCheck.ts';
 import { gzipScriptBytes } from './measure/weight.ts';
 import { appPage, floorPage, type PageUnderTest } from './pages.ts';
-import { APP_DIR, FLOOR_DIR, PROBE_DIR } from './paths.ts';
+import { APP_DIR, FLOOR_DIR, PROBE_DIR, PROBE_PAGE } from './paths.ts';
 import { type Served, serveApp, serveFloor } from './servers.ts';
 import {
   ANSWER_RUNS,
@@ -154,7 +154,7 @@ export async function main(): Promise<void> {
     servers.push(floorServer);
     browser = await launchBrowser();
     const app = appPage(appServer.url, APP_DIR);
-    const probe = appPage(probeServer.url, PROBE_DIR);
+    const probe = appPage(new URL(PROBE_PAGE, probeServer.url).toString(), PROBE_DIR);
     const floor = floorPage(floorServer.url, FLOOR_DIR);
     progress(`Measuring in ${browser.version()} with the CPU throttled ${CPU_THROTTLING_RATE}×…`);
     const results = await measureAll(browser, app, probe, floor);

@@ -47,7 +47,7 @@ function romList({ channel, codename }: FirmwareProfile): RomListDocument {
 function newerVersions(profile: FirmwareProfile): string[] {
   const content = evaluateRomList(romList(profile), profile);
   if (content.kind !== 'list') return [];
-  return content.items.flatMap((item) => (item.kind === 'newer' ? [item.card.version] : []));
+  return content.items.flatMap((item) => (item.kind === 'newer' ? [item.card.versionLine] : []));
 }
 
 describe('bundled phones against the local update service', () => {

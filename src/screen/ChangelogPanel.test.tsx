@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { darkTheme } from '../app/theme';
-import type { JsonValue } from '../lib/json';
 import { renderInApp } from '../testing/renderInApp';
+import { stableCardView } from '../updates/cardView';
 import { ChangelogPanel } from './ChangelogPanel';
+import { NewerCard } from './NewerCard';
 import { rem } from './rem';
 
 const NESTED = '<ul><li>System<ul><li>Fixed battery drain</li></ul></li><li>Camera</li></ul>';
@@ -30,7 +30,7 @@ function content(): HTMLElement {
 
 describe('ChangelogPanel', () => {
   it('starts collapsed with the HTML not laid out, and toggles', async () => {
-    renderInApp(<ChangelogPanel changelog={NESTED} />);
+    renderInApp(<ChangelogPanel html={NESTED} />);
     expect(toggle()).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('Camera')).not.toBeInTheDocument();
     expect(content()).toBeEmptyDOMElement();
@@ -47,7 +47,7 @@ describe('ChangelogPanel', () => {
   });
 
   it('styles outer items bold at 16px and nested ones normal at 15px', async () => {
-    renderInApp(<ChangelogPanel changelog={NESTED} />);
+    renderInApp(<ChangelogPanel html={NESTED} />);
     await userEvent.click(toggle());
     expect(screen.getByText('Camera')).toHaveStyle({
       fontSize: rem(16),
@@ -63,10 +63,10 @@ describe('ChangelogPanel', () => {
   });
 
   it.each([
-    ['light', undefined, 'rgb(0, 0, 0)'],
-    ['dark', darkTheme, 'rgb(255, 255, 255)'],
-  ])('draws its title and arrow in the %s body text colour', (_, theme, colour) => {
-    renderInApp(<ChangelogPanel changelog={NESTED} />, theme);
+    ['light', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ] as const)('draws its title and arrow in the %s body text colour', (theme, colour) => {
+    renderInApp(<ChangelogPanel html={NESTED} />, { theme });
     expect(screen.getByText("What's New")).toHaveStyle({
       color: colour,
       fontSize: rem(14),
@@ -79,23 +79,15 @@ describe('ChangelogPanel', () => {
     ['absent', undefined],
     ['null', null],
   ])('expands to nothing when the changelog is %s', async (_, changelog) => {
-    renderInApp(<ChangelogPanel changelog={changelog} />);
+    const card = stableCardView('V14.0.7.0.TKHMIXM', 'https://dl.example/rom.zip', changelog);
+    renderInApp(<NewerCard card={card} ordinal={1} />);
     await userEvent.click(toggle());
     expect(toggle()).toHaveAttribute('aria-expanded', 'true');
     expect(content()).toBeEmptyDOMElement();
   });
 
-  it.each<[string, JsonValue]>([
-    ['a number', 3],
-    ['an object', { html: '<li>x</li>' }],
-    ['a list', ['<li>x</li>']],
-  ])('is not drawn for a changelog that is %s', (_, changelog) => {
-    const { container } = renderInApp(<ChangelogPanel changelog={changelog} />);
-    expect(container).toBeEmptyDOMElement();
-  });
-
   it('renders hostile HTML as inert text', async () => {
-    renderInApp(<ChangelogPanel changelog={HOSTILE} />);
+    renderInApp(<ChangelogPanel html={HOSTILE} />);
     await userEvent.click(toggle());
     const panel = content();
     expect(panel.querySelectorAll('script, img, iframe, form, input, svg, style')).toHaveLength(0);

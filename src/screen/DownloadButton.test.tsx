@@ -1,20 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JsonValue } from '../lib/json';
-import { launchDownloadURL } from '../links/launchURL';
-import { showToast } from '../links/toast';
 import { en, renderInApp } from '../testing/renderInApp';
+import { stableCardView } from '../updates/cardView';
 import { DownloadButton } from './DownloadButton';
 
-vi.mock('../links/launchURL', () => ({ launchDownloadURL: vi.fn(), launchURL: vi.fn() }));
-vi.mock('../links/toast', () => ({ showToast: vi.fn() }));
+const download = () => userEvent.click(screen.getByRole('button', { name: en.download }));
 
 describe('DownloadButton', () => {
-  beforeEach(() => {
-    vi.mocked(launchDownloadURL).mockReset().mockResolvedValue(undefined);
-    vi.mocked(showToast).mockReset();
-  });
-
   it('is named and titled by the download text', async () => {
     renderInApp(<DownloadButton link="https://dl.example/rom.zip" />);
     const button = screen.getByRole('button', { name: en.download });
@@ -23,17 +16,17 @@ describe('DownloadButton', () => {
   });
 
   it('starts the download and shows the opening toast at once', async () => {
-    renderInApp(<DownloadButton link="https://dl.example/rom.zip" />);
-    await userEvent.click(screen.getByRole('button', { name: en.download }));
-    expect(launchDownloadURL).toHaveBeenCalledExactlyOnceWith('https://dl.example/rom.zip');
-    expect(showToast).toHaveBeenCalledExactlyOnceWith({ message: en.opening });
+    const { actions } = renderInApp(<DownloadButton link="https://dl.example/rom.zip" />);
+    await download();
+    expect(actions.download).toHaveBeenCalledExactlyOnceWith('https://dl.example/rom.zip');
+    expect(actions.toast).toHaveBeenCalledExactlyOnceWith({ message: en.opening });
   });
 
-  it('shows the toast even when the link cannot be opened', async () => {
-    vi.mocked(launchDownloadURL).mockRejectedValue(new Error('Could not launch market://x'));
-    renderInApp(<DownloadButton link="market://x" />);
-    await userEvent.click(screen.getByRole('button', { name: en.download }));
-    expect(showToast).toHaveBeenCalledExactlyOnceWith({ message: en.opening });
+  it('hands over a link the phone may not open and shows the toast all the same', async () => {
+    const { actions } = renderInApp(<DownloadButton link="market://x" />);
+    await download();
+    expect(actions.download).toHaveBeenCalledExactlyOnceWith('market://x');
+    expect(actions.toast).toHaveBeenCalledExactlyOnceWith({ message: en.opening });
   });
 
   it.each<[string, JsonValue]>([
@@ -41,10 +34,11 @@ describe('DownloadButton', () => {
     ['a boolean', true],
     ['an object', { href: 'https://dl.example/rom.zip' }],
     ['a list', ['https://dl.example/rom.zip']],
-  ])('does nothing for a link that is %s', async (_, link) => {
-    renderInApp(<DownloadButton link={link} />);
-    await userEvent.click(screen.getByRole('button', { name: en.download }));
-    expect(launchDownloadURL).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+  ])('does nothing for an entry link that is %s', async (_, link) => {
+    const card = stableCardView('V14.0.7.0.TKHMIXM', link, undefined);
+    const { actions } = renderInApp(<DownloadButton link={card.link} />);
+    await download();
+    expect(actions.download).not.toHaveBeenCalled();
+    expect(actions.toast).not.toHaveBeenCalled();
   });
 });

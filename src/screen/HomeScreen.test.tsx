@@ -1,75 +1,82 @@
 import { screen, within } from '@testing-library/react';
-import { _MyHomePageState } from '../app/homePageState';
+import userEvent from '@testing-library/user-event';
 import type { JsonValue } from '../lib/json';
-import { bindPlatform } from '../platform/current';
-import { fakePlatform } from '../testing/fakePlatform';
-import { en, renderInApp } from '../testing/renderInApp';
+import { en, fakeScreenActions, renderInApp } from '../testing/renderInApp';
 import { HomeScreen } from './HomeScreen';
+import type { HomeView } from './HomeView';
+import type { OutsideLink } from './ScreenActions';
 
 const never = () => new Promise<JsonValue>(() => {});
 
-function page(fields: Partial<_MyHomePageState>): _MyHomePageState {
-  const state = new _MyHomePageState();
-  Object.assign(state, {
-    deviceData: new Map([
-      ['model', 'M2101K6G'],
-      ['product', 'sweet'],
-    ]),
-    getFetch: never(),
-    futureMiui13EG: never(),
-    futureAndroid13EG: never(),
-    ...fields,
-  });
-  return state;
+function view(overrides: Partial<HomeView> = {}): HomeView {
+  return {
+    logoUrl: '/assets/logo.png',
+    model: 'M2101K6G',
+    codename: 'sweet',
+    body: 'romList',
+    profile: {
+      buildIncremental: 'V14.0.6.0.TKHMIXM',
+      miuiVersion: '14',
+      channel: 'stable',
+      codename: 'sweet',
+    },
+    romList: never(),
+    hyperOsList: never(),
+    android14List: never(),
+    ...overrides,
+  };
+}
+
+function renderHome(overrides: Partial<HomeView> = {}) {
+  const actions = fakeScreenActions();
+  const onCheck = vi.fn();
+  renderInApp(
+    <HomeScreen
+      view={view(overrides)}
+      title="Quorvel"
+      actions={actions}
+      onCheck={onCheck}
+      onNewerShown={vi.fn()}
+    />,
+    { actions },
+  );
+  return { actions, onCheck };
 }
 
 const deviceRow = () => screen.getByTestId('device-row');
 
-beforeEach(() => {
-  bindPlatform(fakePlatform());
-});
-
 describe('the home screen', () => {
   it('shows the placeholders and three progress indicators before any reply', () => {
-    renderInApp(
-      <HomeScreen
-        page={page({
-          deviceData: new Map([
-            ['model', ''],
-            ['product', ''],
-          ]),
-        })}
-        title="Quorvel"
-      />,
-    );
+    renderHome({ model: '', codename: '' });
     expect(deviceRow()).toHaveTextContent(/^Your Device:\(\)$/);
     expect(screen.getAllByRole('progressbar')).toHaveLength(3);
   });
 
-  it.each([
-    { marketName: '', shown: 'M2101K6G' },
-    { marketName: '   ', shown: 'M2101K6G' },
-    { marketName: 'Redmi Note 10 Pro', shown: 'Redmi Note 10 Pro' },
-  ])('with the marketing name "$marketName" shows the model $shown', ({ marketName, shown }) => {
-    renderInApp(<HomeScreen page={page({ marketName })} title="Quorvel" />);
-    expect(deviceRow()).toHaveTextContent(`Your Device:${shown}(sweet)`);
+  it.each(['M2101K6G', 'Redmi Note 10 Pro'])('shows the model %s beside the codename', (model) => {
+    renderHome({ model });
+    expect(deviceRow()).toHaveTextContent(`Your Device:${model}(sweet)`);
   });
 
-  it.each([
-    { euOtaDevice: '', notice: false },
-    { euOtaDevice: '  ', notice: false },
-    { euOtaDevice: 'sweet', notice: true },
-  ])('with the xiaomi.eu marker "$euOtaDevice" the notice shows: $notice', ({ euOtaDevice, notice }) => {
-    renderInApp(<HomeScreen page={page({ euOtaDevice })} title="Quorvel" />);
+  it.each<{ body: HomeView['body']; notice: boolean }>([
+    { body: 'romList', notice: false },
+    { body: 'xiaomiEuNotice', notice: true },
+  ])('with the body $body the xiaomi.eu notice shows: $notice', ({ body, notice }) => {
+    renderHome({ body });
     expect(screen.queryByText(en.xiaomieuNot) !== null).toBe(notice);
     expect(screen.queryByTestId('rom-list-scroll') !== null).toBe(!notice);
+  });
+
+  it('points phones on xiaomi.eu firmware to the Fennick store page', async () => {
+    const { actions } = renderHome({ body: 'xiaomiEuNotice' });
+    await userEvent.click(screen.getByRole('button', { name: en.installFennick }));
+    expect(actions.openLink).toHaveBeenCalledExactlyOnceWith('fennick');
   });
 
   it.each([
     { list: ['sweet'], text: en.miui13true, colour: 'rgb(67, 160, 71)' },
     { list: ['Sweet', 'alioth', 7], text: en.miui13false, colour: 'rgb(229, 57, 53)' },
   ])('an eligibility list $list shows "$text"', async ({ list, text, colour }) => {
-    renderInApp(<HomeScreen page={page({ futureMiui13EG: Promise.resolve(list) })} title="Quorvel" />);
+    renderHome({ hyperOsList: Promise.resolve(list) });
     const row = await screen.findByText(text);
     expect(row).toHaveStyle({ color: colour });
   });
@@ -78,15 +85,33 @@ describe('the home screen', () => {
     { name: 'a document that is not a list', result: () => Promise.resolve({ list: ['sweet'] }) },
     { name: 'a failed request', result: () => Promise.reject(new Error('Failed to get phones.')) },
   ])('$name shows the upgrade-list failure line', async ({ result }) => {
-    renderInApp(<HomeScreen page={page({ futureAndroid13EG: result() })} title="Quorvel" />);
+    renderHome({ android14List: result() });
     expect(await screen.findByText(en.listFailed)).toBeInTheDocument();
   });
 
   it('has the button row, the tutorial link and the banner', () => {
-    renderInApp(<HomeScreen page={page({})} title="Quorvel" />);
+    renderHome();
     const main = screen.getByRole('main', { name: 'Quorvel' });
     for (const name of ['Check For Update', 'Halvorin Telegram', en.howToApply, 'Ad']) {
       expect(within(main).getByRole('button', { name })).toBeEnabled();
     }
+  });
+
+  it.each<[string, OutsideLink]>([
+    ['Halvorin Telegram', 'telegram'],
+    [en.howToApply, 'tutorial'],
+    ['Ad', 'skirrow'],
+  ])('the %s button opens the %s link', async (name, link) => {
+    const { actions, onCheck } = renderHome();
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(actions.openLink).toHaveBeenCalledExactlyOnceWith(link);
+    expect(onCheck).not.toHaveBeenCalled();
+  });
+
+  it('starts a check from its button', async () => {
+    const { actions, onCheck } = renderHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Check For Update' }));
+    expect(onCheck).toHaveBeenCalledOnce();
+    expect(actions.openLink).not.toHaveBeenCalled();
   });
 });

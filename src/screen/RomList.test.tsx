@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { en, renderInApp } from '../testing/renderInApp';
+import { stableCardView } from '../updates/cardView';
 import type { ItemOutcome } from '../updates/types';
 import { FIRST_ITEMS, MORE_ITEMS, RomList } from './RomList';
 
@@ -18,12 +19,7 @@ function newer(count: number): ItemOutcome[] {
   return Array.from({ length: count }, (_, i) => ({
     kind: 'newer',
     ordinal: i + 1,
-    card: {
-      kind: 'stable',
-      version: `V14.0.${100 + i}.0.TKFMIXM`,
-      link: 'https://dl.example/x.zip',
-      changelog: undefined,
-    },
+    card: stableCardView(`V14.0.${100 + i}.0.TKFMIXM`, 'https://dl.example/x.zip', undefined),
     report: { version: `V14.0.${100 + i}.0.TKFMIXM`, codename: 'sweet', region: 'MIXM', channel: 'stable' },
   }));
 }

@@ -1,23 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { config } from '../config';
 import type { JsonValue } from '../lib/json';
-import { launchURL } from '../links/launchURL';
 import { en, renderInApp } from '../testing/renderInApp';
-import { evaluateRomList } from '../updates/evaluateRomList';
-import type { FirmwareProfile } from '../updates/types';
-import { RomListSlot } from './RomListSlot';
+import { romListContent } from '../updates/evaluateRomList';
+import type { Delivery, FirmwareProfile } from '../updates/types';
+import { RomListContent } from './RomListContent';
 import { rem } from './rem';
-import type { PendingView } from './usePending';
 
 // Reports leave on the task after the frame that shows the list.
 const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-vi.mock('../links/launchURL', () => ({
-  launchURL: vi.fn(() => Promise.resolve()),
-  launchDownloadURL: vi.fn(),
-}));
 vi.mock('../updates/evaluateRomList', { spy: true });
 
 const alpha: FirmwareProfile = {
@@ -41,39 +34,41 @@ const alphaList = (): JsonValue => [
 
 const delivered = (data: JsonValue) => ({ state: 'data', data }) as const;
 
-function slot(pending: PendingView<JsonValue>, profile: FirmwareProfile, onNewerShown = vi.fn()) {
-  return <RomListSlot pending={pending} profile={profile} onNewerShown={onNewerShown} />;
+function slot(delivery: Delivery<JsonValue>, profile: FirmwareProfile, onNewerShown = vi.fn()) {
+  return <RomListContent delivery={delivery} profile={profile} onNewerShown={onNewerShown} />;
 }
 
-describe('RomListSlot', () => {
-  beforeEach(() => vi.mocked(evaluateRomList).mockClear());
+describe('RomListContent', () => {
+  beforeEach(() => {
+    vi.mocked(romListContent).mockClear();
+  });
 
-  it.each<[string, PendingView<JsonValue>]>([
+  it.each<[string, Delivery<JsonValue>]>([
     ['before the list arrives', { state: 'waiting' }],
     ['for the JSON null', delivered(null)],
-  ])('shows only a progress indicator %s', (_, pending) => {
+  ])('shows only a progress indicator %s', (_, delivery) => {
     const onNewerShown = vi.fn();
-    renderInApp(slot(pending, alpha, onNewerShown));
+    renderInApp(slot(delivery, alpha, onNewerShown));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();
     expect(onNewerShown).not.toHaveBeenCalled();
   });
 
-  it.each<[string, PendingView<JsonValue>]>([
+  it.each<[string, Delivery<JsonValue>]>([
     ['the request failed', { state: 'failed' }],
     ['the list has the wrong shape', delivered({ regions: [], more: 1 })],
-  ])('shows the failure line when %s', (_, pending) => {
-    renderInApp(slot(pending, alpha));
+  ])('shows the failure line when %s', (_, delivery) => {
+    renderInApp(slot(delivery, alpha));
     expect(screen.getByText(en.checkFailed)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('shows the unsupported notice with its line break and the Fennick button', async () => {
-    renderInApp(slot(delivered([{}]), stable));
+    const { actions } = renderInApp(slot(delivered([{}]), stable));
     const notice = screen.getByText((_, element) => element?.textContent === en.unsupportedDevice);
     expect(notice).toHaveStyle({ whiteSpace: 'pre-line' });
     await userEvent.click(screen.getByRole('button', { name: en.installFennick }));
-    expect(launchURL).toHaveBeenCalledExactlyOnceWith(config.fennickStoreUrlUnsupported);
+    expect(actions.openLink).toHaveBeenCalledExactlyOnceWith('fennickUnsupported');
   });
 
   it('lists newer builds newest first under their headers, hiding the rest', () => {
@@ -121,12 +116,13 @@ describe('RomListSlot', () => {
   });
 
   it('does not evaluate again when the page rebuilds with the same list and profile', () => {
-    const pending = delivered(alphaList());
-    const { rerender } = renderInApp(slot(pending, alpha));
-    rerender(slot(delivered(pending.data), { ...alpha }));
-    expect(evaluateRomList).toHaveBeenCalledTimes(1);
-    rerender(slot(pending, { ...alpha, buildIncremental: '21.12.28' }));
-    expect(evaluateRomList).toHaveBeenCalledTimes(2);
+    const delivery = delivered(alphaList());
+    const { rerender } = renderInApp(slot(delivery, alpha));
+    // A rebuild hands over the same delivery and profile objects: the page keeps both while they stay.
+    rerender(slot(delivery, alpha, vi.fn()));
+    expect(romListContent).toHaveBeenCalledTimes(1);
+    rerender(slot(delivery, { ...alpha, buildIncremental: '21.12.28' }));
+    expect(romListContent).toHaveBeenCalledTimes(2);
     expect(screen.getByText(en.latest)).toBeInTheDocument();
   });
 });

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { type PendingView, usePending } from './usePending';
+import type { Delivery } from '../updates/types';
+import { usePending } from './usePending';
 
 function Slot({ promise }: { promise: Promise<string> }) {
-  const view: PendingView<string> = usePending(promise);
-  return <p>{view.state === 'data' ? view.data : view.state}</p>;
+  const delivery: Delivery<string> = usePending(promise);
+  return <p>{delivery.state === 'data' ? delivery.data : delivery.state}</p>;
 }
 
 function deferred() {

@@ -1,19 +1,41 @@
-import { type Theme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { lightTheme } from '../app/theme';
+import { type Mock, vi } from 'vitest';
+import { darkTheme, lightTheme } from '../app/theme';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { LocalizationsContext } from '../l10n/context';
+import { type ScreenActions, ScreenActionsContext } from '../screen/ScreenActions';
 
 /** The English catalogue the component tests read their expected texts from. */
 export const en = new AppLocalizationsEn();
 
-/** Renders `ui` (and every rerender) inside the app's theme and English texts; test use only. */
-export function renderInApp(ui: ReactElement, theme: Theme = lightTheme) {
+/** Screen actions that only record their calls. */
+export type FakeScreenActions = { readonly [K in keyof ScreenActions]: Mock<ScreenActions[K]> };
+
+export function fakeScreenActions(): FakeScreenActions {
+  return { openLink: vi.fn(), download: vi.fn(), toast: vi.fn() };
+}
+
+export interface RenderInAppOptions {
+  readonly theme?: 'light' | 'dark';
+  readonly actions?: FakeScreenActions;
+}
+
+/**
+ * Renders `ui` (and every rerender) inside the app's theme, English texts and screen actions, fakes
+ * unless given; test use only.
+ */
+export function renderInApp(
+  ui: ReactElement,
+  { theme = 'light', actions = fakeScreenActions() }: RenderInAppOptions = {},
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={theme}>
-      <LocalizationsContext.Provider value={en}>{children}</LocalizationsContext.Provider>
+    <ThemeProvider theme={theme === 'dark' ? darkTheme : lightTheme}>
+      <LocalizationsContext.Provider value={en}>
+        <ScreenActionsContext value={actions}>{children}</ScreenActionsContext>
+      </LocalizationsContext.Provider>
     </ThemeProvider>
   );
-  return render(ui, { wrapper });
+  return { ...render(ui, { wrapper }), actions };
 }

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import type { Channel } from '../device/firmwareProfile';
 import { isJsonObject, type JsonValue } from '../lib/json';
 import { evaluateRomList } from './evaluateRomList';
 import type { FirmwareProfile, ItemOutcome, SlotContent } from './types';
@@ -83,7 +84,7 @@ const romDocument: fc.Arbitrary<JsonValue> = fc.oneof(
 const anyProfile: fc.Arbitrary<FirmwareProfile> = fc.record({
   buildIncremental: fc.option(versionText, { nil: null }),
   miuiVersion: fc.option(fc.oneof(fc.constantFrom('14.0', '13', '12.5', ''), fc.string()), { nil: null }),
-  channel: fc.oneof(fc.constantFrom('stable', 'alpha', ''), fc.string()),
+  channel: fc.constantFrom<Channel>('stable', 'alpha', ''),
   codename: fc.oneof(fc.constantFrom('sweet', 'laurel_s', 'null', ''), fc.string()),
 });
 
@@ -180,8 +181,8 @@ describe('evaluateRomList for any document and any profile', () => {
           expect(firmware.channel === 'stable' || firmware.channel === 'alpha').toBe(true);
           expect(card.kind).toBe(firmware.channel === 'stable' ? 'stable' : 'beta');
           expect(report).toMatchObject({ channel: firmware.channel, codename: firmware.codename });
-          expect(report.version).toBe(card.version);
-          expect(report.region).toBe(firmware.channel === 'stable' ? card.version.trim().slice(-4) : '');
+          expect(report.version).toBe(card.versionLine);
+          expect(report.region).toBe(firmware.channel === 'stable' ? card.versionLine.trim().slice(-4) : '');
         }
       }),
       { numRuns: 2000 },

@@ -35,7 +35,7 @@ const B = build('21.12.28');
 function positions(content: SlotContent): string[] {
   if (content.kind !== 'list') return [content.kind];
   return content.items.map((item) =>
-    item.kind === 'newer' ? `${item.ordinal}:${item.card.version}` : item.kind,
+    item.kind === 'newer' ? `${item.ordinal}:${item.card.versionLine}` : item.kind,
   );
 }
 
@@ -125,18 +125,23 @@ describe('evaluateRomList, alpha channel', () => {
   ])('the card of build %s belongs to MIUI %s', (version, miuiVersion) => {
     const content = evaluateRomList([build(version), {}], { ...alpha, buildIncremental: '1.1.1' });
     const item = content.kind === 'list' ? content.items[1] : undefined;
-    expect(item?.kind === 'newer' && item.card).toMatchObject({ kind: 'beta', version, miuiVersion });
+    expect(item?.kind === 'newer' && item.card).toMatchObject({
+      kind: 'beta',
+      versionLine: version,
+      majorVersion: miuiVersion,
+    });
   });
 
-  it('hands the entry to its card as the document holds it', () => {
+  it('makes the card from the entry as the document holds it', () => {
     const content = evaluateRomList([build(300000, { link: 7, weekly: null }), {}], alpha);
     const item = content.kind === 'list' ? content.items[1] : undefined;
     expect(item?.kind === 'newer' && item.card).toEqual({
       kind: 'beta',
-      version: '300000',
-      link: 7,
-      weekly: 'null',
-      miuiVersion: '13',
+      majorVersion: '13',
+      versionLine: '300000',
+      label: 'weekly',
+      link: null,
+      changelog: null,
     });
   });
 
@@ -199,15 +204,20 @@ describe('evaluateRomList, stable channel', () => {
     expect(content.kind === 'list' && content.items[0]?.kind).toBe(kind);
   });
 
-  it('passes link and changelog to the card untouched', () => {
-    const entry = rom('V14.0.7.0.TKHMIXM', { link: { href: 'x' }, changelog: '<ul><li>Fix</li></ul>' });
+  it.each<[string, JsonValue, string | null]>([
+    ['a text link', link, link],
+    ['a link that is no text', { href: 'x' }, null],
+  ])('hands %s and the changelog to the card', (_, entryLink, cardLink) => {
+    const entry = rom('V14.0.7.0.TKHMIXM', { link: entryLink, changelog: '<ul><li>Fix</li></ul>' });
     const content = evaluateRomList({ regions: [entry] }, stable);
     const item = content.kind === 'list' ? content.items[0] : undefined;
     expect(item?.kind === 'newer' && item.card).toEqual({
       kind: 'stable',
-      version: 'V14.0.7.0.TKHMIXM',
-      link: { href: 'x' },
-      changelog: '<ul><li>Fix</li></ul>',
+      majorVersion: '14',
+      versionLine: 'V14.0.7.0.TKHMIXM',
+      label: 'stable',
+      link: cardLink,
+      changelog: { html: '<ul><li>Fix</li></ul>' },
     });
   });
 
