@@ -38,19 +38,21 @@ setup() {
   return 1
 }
 
+# The complaint of a setup step that failed; empty when it went well.
+missing() {
+  printf '%s' "$setup_errors" | grep "^$1:" | head -n 1
+}
+
+setup_aapt() {
+  ensure_package aapt aapt2 && ensure_package android-framework-res "$framework_res"
+}
+
 setup_errors=""
 have_jdk=0 have_jar=0 have_cordova=0 have_aapt=0
 setup setup_jdk && have_jdk=1
 setup setup_android_jar && have_jar=1
 setup setup_cordova_sources && have_cordova=1
-if ensure_package aapt aapt2 2>>"$work/aapt.log" && ensure_package android-framework-res "$framework_res" 2>>"$work/aapt.log"; then
-  have_aapt=1
-else
-  setup_errors+="aapt2: $(tr '\n' ' ' <"$work/aapt.log")"$'\n'
-fi
-missing() {
-  printf '%s' "$setup_errors" | grep "^$1" | head -n 1
-}
+setup setup_aapt && have_aapt=1
 
 javac_flags=()
 if [ "$have_jdk" = 1 ]; then
@@ -209,9 +211,9 @@ prepare_aapt() {
 # 3. aapt2 link of the manifest and resources against framework-res.apk.
 check_aapt() {
   if [ "$have_aapt" != 1 ]; then
-    fail aapt2-strict "$(missing aapt2)"
-    fail aapt2-full "$(missing aapt2)"
-    fail aapt2-self-check "$(missing aapt2)"
+    fail aapt2-strict "$(missing setup_aapt)"
+    fail aapt2-full "$(missing setup_aapt)"
+    fail aapt2-self-check "$(missing setup_aapt)"
     return
   fi
   if ! prepare_aapt >"$work/aapt-compile.log" 2>&1; then
