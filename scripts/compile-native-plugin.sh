@@ -1,19 +1,29 @@
 #!/usr/bin/env bash
-# Type-checks our own Java (MainActivity and the device plugin) with a plain JDK against the declarations
-# in android-stubs/, for machines without the Android SDK, then runs the plain-Java checks of its pure parts.
-# This is no Android build: Gradle compiles the same sources against the real SDK.
+# Type-checks our own Java (MainActivity and the device plugin) with a plain JDK against Debian's API 23
+# android.jar and the Capacitor declarations in android-stubs/, for machines without the Android SDK,
+# then runs the plain-Java checks of its pure parts. It compiles at the Java level Gradle uses when a JDK
+# for it is here. This is no Android build: Gradle compiles the same sources against the real SDK.
 set -euo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+# shellcheck source=lib/android-tools.sh source-path=SCRIPTDIR
+source "$root/scripts/lib/android-tools.sh"
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
+
+setup_jdk
+setup_android_jar
+release=(--release "$JAVA_RELEASE")
 
 mapfile -t stubs < <(find "$root/android-stubs/src" -name '*.java' | sort)
 mapfile -t sources < <(find "$root/android/app/src/main/java" -name '*.java' | sort)
 mapfile -t checks < <(find "$root/android-stubs/checks" -name '*.java' | sort)
 
-javac --release 17 -nowarn -d "$out/stubs" "${stubs[@]}"
-javac --release 17 -Xlint:all -Werror -cp "$out/stubs" -d "$out/app" "${sources[@]}"
-echo "Compiled ${#sources[@]} Java sources against the stubs."
+"$JAVAC" "${release[@]}" -nowarn -cp "$ANDROID_JAR" -d "$out/stubs" "${stubs[@]}"
+"$JAVAC" "${release[@]}" -Xlint:all -Werror -cp "$out/stubs:$ANDROID_JAR" -d "$out/app" "${sources[@]}"
+echo "Compiled ${#sources[@]} Java sources at --release $JAVA_RELEASE against android.jar (API 23) and the stubs."
+if [ -n "$JAVA_NOTE" ]; then
+  echo "Note: $JAVA_NOTE."
+fi
 
-javac --release 17 -Xlint:all -Werror -cp "$out/stubs:$out/app" -d "$out/checks" "${checks[@]}"
-java -cp "$out/stubs:$out/app:$out/checks" app.quorvel.device.EmulatorSignsCheck
+"$JAVAC" "${release[@]}" -Xlint:all -Werror -cp "$out/app" -d "$out/checks" "${checks[@]}"
+"$JAVA" -cp "$out/app:$out/checks" app.quorvel.device.EmulatorSignsCheck

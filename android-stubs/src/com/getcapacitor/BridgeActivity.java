@@ -1,8 +1,11 @@
 package com.getcapacitor;
 
+import android.app.Activity;
 import android.os.Bundle;
 
-public class BridgeActivity {
+// The real class extends AppCompatActivity, which is an Activity; androidx is not available here.
+public class BridgeActivity extends Activity {
+    @Override
     protected void onCreate(Bundle savedInstanceState) {}
 
     public void registerPlugin(Class<? extends Plugin> plugin) {}

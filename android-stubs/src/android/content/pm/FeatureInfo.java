@@ -1,5 +1,0 @@
-package android.content.pm;
-
-public class FeatureInfo {
-    public String name;
-}
