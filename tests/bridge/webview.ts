@@ -18,27 +18,41 @@ export interface Webview {
 interface NativeWindow {
   Capacitor: { fromNative(result: PluginResultMessage): void };
   cordova: {
-    callbackFromNative(id: string, success: boolean, status: number, args: JsonValue[], keep: boolean): void;
+    callbackFromNative(id: string, success: boolean, status: number, args: unknown[], keep: boolean): void;
   };
 }
 
 /** The page as the webview: each answer is evaluated in it, in the order the native side sends them. */
 export function pageWebview(page: Page): Webview {
-  const evaluate = <A>(fn: (arg: A) => void, arg: A): void => {
-    page.evaluate(fn, arg).catch((error: unknown) => {
+  const delivered = (evaluation: Promise<void>): void => {
+    evaluation.catch((error: unknown) => {
       // A test that has ended closes its page while answers are still on their way.
       if (!page.isClosed()) throw error;
     });
   };
+  // The answers go over as JSON text, as the bridge writes them into the script it evaluates.
   return {
     fromNative(result) {
-      evaluate((r) => (window as unknown as NativeWindow).Capacitor.fromNative(r), result);
+      delivered(
+        page.evaluate(
+          (r) => (window as unknown as NativeWindow).Capacitor.fromNative(JSON.parse(r)),
+          JSON.stringify(result),
+        ),
+      );
     },
     cordovaCallback(callbackId, success, status, message, keep) {
-      evaluate(
-        ([id, ok, code, msg, kept]) =>
-          (window as unknown as NativeWindow).cordova.callbackFromNative(id, ok, code, [msg], kept),
-        [callbackId, success, status, message, keep] as const,
+      delivered(
+        page.evaluate(
+          ([id, ok, code, msg, kept]) =>
+            (window as unknown as NativeWindow).cordova.callbackFromNative(
+              id,
+              ok,
+              code,
+              [JSON.parse(msg)],
+              kept,
+            ),
+          [callbackId, success, status, JSON.stringify(message), keep] as const,
+        ),
       );
     },
   };
