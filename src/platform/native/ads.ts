@@ -20,10 +20,11 @@ export function createNativeAds(): AdSdk {
     if (index >= 0) awaitingShowed.splice(index, 1);
   };
 
-  void AdMob.addListener(AppOpenAdPluginEvents.Opened, () => {
+  // Without the plugin in the build the registration rejects; there is then no event to wait for.
+  AdMob.addListener(AppOpenAdPluginEvents.Opened, () => {
     const ad = awaitingShowed.shift();
     if (ad) contentCallbacks.get(ad.id)?.onAdShowedFullScreenContent(ad);
-  });
+  }).catch(() => {});
 
   return {
     initialize: () => AdMob.initialize(),

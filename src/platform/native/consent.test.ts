@@ -140,4 +140,19 @@ describe('native consent service', () => {
     expect(onDismissed).toHaveBeenCalledWith({ code: -1, message: 'Error when show consent form' });
     await expect(consent.getConsentStatus()).resolves.toBe(2);
   });
+
+  it('fails the next form load after a failed show, so a broken form is not shown in a loop', async () => {
+    const consent = await updated('REQUIRED', true);
+    const form = await loadForm(consent);
+    admob.showConsentForm.mockRejectedValueOnce({ message: 'Error when show consent form' });
+    consent.showConsentForm(form, () => {});
+    await flush();
+
+    const onLoaded = vi.fn();
+    const onFailure = vi.fn();
+    consent.loadConsentForm(onLoaded, onFailure);
+    await flush();
+    expect(onFailure).toHaveBeenCalledOnce();
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
 });

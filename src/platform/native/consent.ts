@@ -67,7 +67,12 @@ export function createNativeConsent(): ConsentService {
           status = info.status;
           onDismissed(null);
         },
-        (reason: unknown) => onDismissed(sdkError(reason)),
+        (reason: unknown) => {
+          // The plugin loads the form as it shows it, so a failed show is a form that did not load:
+          // the next load fails too, instead of showing it again and again until the next update.
+          formAvailable = false;
+          onDismissed(sdkError(reason));
+        },
       );
     },
   };

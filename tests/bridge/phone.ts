@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import { cordovaLayer } from './cordovaLayer';
+import { BRIDGE_BINDING, webviewScript } from './injection';
+import type { BridgeCall } from './messages';
+import { NativeSide } from './nativeSide';
+import { NATIVE_PLUGINS } from './plugins';
+import type { BridgeProfile } from './profile';
+import { pageWebview } from './webview';
+
+/**
+ * Makes the page an Android webview of this phone before it loads: the app then finds a native
+ * platform and runs its native adapters over Capacitor's own bridge, answered by `NativeSide`.
+ * Call before `page.goto`.
+ */
+export async function useNativePhone(
+  page: Page,
+  profile: BridgeProfile,
+  serverUrl: string,
+): Promise<NativeSide> {
+  const native = new NativeSide(profile, NATIVE_PLUGINS, pageWebview(page));
+  await page.exposeBinding(BRIDGE_BINDING, (_source, json: string) => native.receive(json));
+  const cordova = await cordovaLayer(profile.cordovaLayer !== false);
+  await page.addInitScript({ content: webviewScript({ serverUrl, headers: native.headers(), cordova }) });
+  return native;
+}
+
+/** The calls to one plugin (and one of its methods, when named) in a call log. */
+export function callsTo(calls: readonly BridgeCall[], pluginId: string, methodName?: string): BridgeCall[] {
+  return calls.filter(
+    (c) => c.pluginId === pluginId && (methodName === undefined || c.methodName === methodName),
+  );
+}

@@ -1,0 +1,15 @@
+import type { NativePluginModule } from '../plugin';
+import { admob } from './admob';
+import { appLauncher } from './appLauncher';
+import { deviceRecord } from './deviceRecord';
+import { oneSignal } from './oneSignal';
+import { screenOrientation } from './screenOrientation';
+
+/** The plugins of the Android build, one line each. */
+export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
+  admob,
+  appLauncher,
+  deviceRecord,
+  oneSignal,
+  screenOrientation,
+];

@@ -1,0 +1,33 @@
+/** A native full-screen window over the webview (an ad, a consent form) and what its buttons do. */
+export interface Overlay {
+  readonly name: string;
+  readonly buttons: Readonly<Record<string, () => void>>;
+}
+
+/** What the phone shows outside the webview: overlays, started activities, the requested orientation. */
+export class NativeScreen {
+  private readonly overlays: Overlay[] = [];
+  /** The links handed to other applications, in order. */
+  readonly startedActivities: string[] = [];
+  /** The activity's requested orientation (ActivityInfo constant name); unset until a lock. */
+  requestedOrientation: string | undefined;
+
+  show(overlay: Overlay): void {
+    this.overlays.push(overlay);
+  }
+
+  /** The overlays on screen, bottom first. */
+  shown(): string[] {
+    return this.overlays.map((o) => o.name);
+  }
+
+  /** The user presses a button of the overlay with this name; the overlay goes. */
+  press(name: string, button: string): void {
+    const index = this.overlays.findIndex((o) => o.name === name);
+    if (index < 0) throw new Error(`No overlay "${name}" is on screen: ${this.shown().join(', ') || 'none'}`);
+    const action = this.overlays[index].buttons[button];
+    if (!action) throw new Error(`The overlay "${name}" has no button "${button}"`);
+    this.overlays.splice(index, 1);
+    action();
+  }
+}

@@ -1,0 +1,81 @@
+import { expect, test } from '../bridge/fixture';
+import { callsTo } from '../bridge/phone';
+import { bridgeProfile } from '../bridge/profile';
+import { bundledPhone } from '../support/phones';
+import { GOOD_VERSION, json, STABLE_ROM_LIST, stableEntry } from '../support/romService';
+
+const PROPERTY_NAMES = [
+  'ro.product.marketname',
+  'ro.build.version.incremental',
+  'ro.miui.ui.version.name',
+  'ro.xiaomi.eu.ota_device',
+];
+
+test.describe('our device record plugin on the bridge', () => {
+  for (const { name, row } of [
+    { name: 'default', row: 'Your Device:Redmi Note 10 Pro(sweet)' },
+    { name: 'no-marketname', row: 'Your Device:M2101K9AG(courbet)' },
+    { name: 'laurel', row: 'Your Device:Mi A3(laurel_s)' },
+  ]) {
+    test(`${name}: the record and each property are read once, by name`, async ({ page, nativePhone }) => {
+      const phone = await nativePhone(bridgeProfile({ phone: bundledPhone(name) }));
+      await page.goto('/');
+      await expect(page.getByTestId('device-row')).toHaveText(row);
+      expect(callsTo(phone.calls, 'DeviceRecord', 'getBuildRecord').map((c) => c.options)).toEqual([{}]);
+      expect(callsTo(phone.calls, 'DeviceRecord', 'getSystemProperty').map((c) => c.options)).toEqual(
+        PROPERTY_NAMES.map((property) => ({ name: property })),
+      );
+    });
+  }
+
+  test('a NATIVE_FAILURE of the build record: the screen stands, with the codename "null"', async ({
+    page,
+    nativePhone,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await nativePhone(bridgeProfile({ phone: bundledPhone('build-record-fails') }));
+    await page.goto('/');
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(null)');
+    await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('links through the app launcher', () => {
+  const TELEGRAM = 'https://t.me/halvorin';
+  const TUTORIAL = 'https://halvorin.example/how-to-apply-an-update-file';
+  const DOWNLOAD = 'https://dl.example/sweet.zip';
+
+  test('Telegram, the tutorial and a download: each is asked about, then opened, by its url alone', async ({
+    page,
+    nativePhone,
+  }) => {
+    await page.route(STABLE_ROM_LIST, json({ regions: [stableEntry(GOOD_VERSION, { link: DOWNLOAD })] }));
+    const phone = await nativePhone(bridgeProfile());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
+    await expect.poll(() => phone.screen.startedActivities).toEqual([TELEGRAM]);
+    await page.getByRole('button', { name: /How to apply the update file/ }).click();
+    await expect.poll(() => phone.screen.startedActivities).toEqual([TELEGRAM, TUTORIAL]);
+    await page.locator('article').first().getByRole('button', { name: 'Download' }).click();
+    await expect.poll(() => phone.screen.startedActivities).toEqual([TELEGRAM, TUTORIAL, DOWNLOAD]);
+
+    expect(callsTo(phone.calls, 'AppLauncher').map((c) => [c.methodName, c.options])).toEqual(
+      [TELEGRAM, TUTORIAL, DOWNLOAD].flatMap((url) => [
+        ['canOpenUrl', { url }],
+        ['openUrl', { url }],
+      ]),
+    );
+  });
+
+  test('a link no application handles is asked about and never opened', async ({ page, nativePhone }) => {
+    const phone = await nativePhone(bridgeProfile({ openableSchemes: [] }));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
+    await expect.poll(() => callsTo(phone.calls, 'AppLauncher', 'canOpenUrl').length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
+    expect(callsTo(phone.calls, 'AppLauncher', 'openUrl')).toEqual([]);
+    expect(phone.screen.startedActivities).toEqual([]);
+  });
+});

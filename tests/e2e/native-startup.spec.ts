@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../bridge/fixture';
+import type { BridgeCall } from '../bridge/messages';
+import { callsTo } from '../bridge/phone';
+import { bridgeProfile } from '../bridge/profile';
+import { bundledPhone } from '../support/phones';
+
+const AD_UNIT = 'ca-app-pub-3940256099942544/9257395921';
+const PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
+
+/**
+ * Start-up as it reaches the bridge, up to the first ad request. Cordova's exec posts at once, while a
+ * Capacitor plugin call posts after a microtask, so the ads SDK's start arrives after the push calls.
+ */
+const START_UP: BridgeCall[] = [
+  {
+    via: 'capacitor',
+    pluginId: 'AdMob',
+    methodName: 'addListener',
+    options: { eventName: 'appOpenAdOpened' },
+  },
+  {
+    via: 'capacitor',
+    pluginId: 'ScreenOrientation',
+    methodName: 'lock',
+    options: { orientation: 'portrait-primary' },
+  },
+  { via: 'cordova', pluginId: 'OneSignalPush', methodName: 'setLogLevel', options: [0] },
+  { via: 'cordova', pluginId: 'OneSignalPush', methodName: 'init', options: [PUSH_APP_ID] },
+  { via: 'cordova', pluginId: 'OneSignalPush', methodName: 'requestPermission', options: [true] },
+  { via: 'capacitor', pluginId: 'AdMob', methodName: 'initialize', options: {} },
+  { via: 'capacitor', pluginId: 'AdMob', methodName: 'loadAppOpen', options: { adId: AD_UNIT } },
+];
+
+const homeScreen = (page: Page) => page.getByRole('button', { name: 'Check For Update' });
+
+/** Counts, on the native side, the bridge messages that had come when the device row was first drawn. */
+async function countCallsAtFirstFrame(
+  page: Page,
+  calls: readonly BridgeCall[],
+): Promise<() => number | undefined> {
+  let atFirstFrame: number | undefined;
+  await page.exposeBinding('__quorvelFirstFrame', () => {
+    atFirstFrame = calls.length;
+  });
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="device-row"]')) return;
+      seen.disconnect();
+      (window as unknown as { __quorvelFirstFrame(): void }).__quorvelFirstFrame();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  return () => atFirstFrame;
+}
+
+test.describe('start-up on the Android bridge', () => {
+  test('locks portrait, starts ads and push, asks for the first ad, and only then draws the app', async ({
+    page,
+    nativePhone,
+  }) => {
+    const phone = await nativePhone(bridgeProfile());
+    const atFirstFrame = await countCallsAtFirstFrame(page, phone.calls);
+    await page.goto('/');
+
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
+    expect(phone.calls.slice(0, START_UP.length)).toEqual(START_UP);
+    expect(atFirstFrame()).toBeGreaterThanOrEqual(START_UP.length);
+    expect(phone.screen.requestedOrientation).toBe('SCREEN_ORIENTATION_PORTRAIT');
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
+  test('the push SDK, once started, asks for its subscription and permission state', async ({
+    page,
+    nativePhone,
+  }) => {
+    const phone = await nativePhone(bridgeProfile());
+    await page.goto('/');
+    await expect(homeScreen(page)).toBeVisible();
+    await expect
+      .poll(() => callsTo(phone.calls, 'OneSignalPush').map((c) => c.methodName))
+      .toEqual(
+        expect.arrayContaining([
+          'getPermissionInternal',
+          'addPermissionObserver',
+          'addPushSubscriptionObserver',
+        ]),
+      );
+    expect(callsTo(phone.calls, 'OneSignalPush', 'init')).toHaveLength(1);
+  });
+
+  for (const notifications of ['granted', 'denied'] as const) {
+    test(`notifications ${notifications}: the app runs and asks once`, async ({ page, nativePhone }) => {
+      const phone = await nativePhone(
+        bridgeProfile({ phone: { ...bundledPhone('default'), notifications } }),
+      );
+      await page.goto('/');
+      await expect(homeScreen(page)).toBeVisible();
+      expect(callsTo(phone.calls, 'OneSignalPush', 'requestPermission')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('push tags through Cordova exec', () => {
+  for (const { name, tags } of [
+    {
+      name: 'default',
+      tags: [{ miuiver: 'V14.0.6.0.TKFMIXM' }, { region: 'MIXM' }, { codename: 'sweet' }],
+    },
+    { name: 'beta', tags: [{ miuiver_beta: '23.5.17' }, { codename: 'fuxi' }] },
+  ]) {
+    test(`${name}: one addTags per tag, each an object of one key`, async ({ page, nativePhone }) => {
+      const phone = await nativePhone(bridgeProfile({ phone: bundledPhone(name) }));
+      await page.goto('/');
+      await expect.poll(() => callsTo(phone.calls, 'OneSignalPush', 'addTags').length).toBe(tags.length);
+      expect(callsTo(phone.calls, 'OneSignalPush', 'addTags').map((c) => c.options)).toEqual(
+        tags.map((tag) => [tag]),
+      );
+    });
+  }
+
+  test('Check For Update sends the tags again', async ({ page, nativePhone }) => {
+    const phone = await nativePhone(bridgeProfile());
+    await page.goto('/');
+    await expect.poll(() => callsTo(phone.calls, 'OneSignalPush', 'addTags').length).toBe(3);
+    await homeScreen(page).click();
+    await expect.poll(() => callsTo(phone.calls, 'OneSignalPush', 'addTags').length).toBe(6);
+  });
+});
+
+test.describe('a plugin missing from the build', () => {
+  test('push plugin without its native class: the app still starts', async ({ page, nativePhone }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const phone = await nativePhone(bridgeProfile({ missing: ['OneSignalPush'] }));
+    await page.goto('/');
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
+    await expect(homeScreen(page)).toBeVisible();
+    expect(callsTo(phone.calls, 'OneSignalPush', 'init')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  // Fails today: push's setLogLevel throws "window.cordova.exec is not a function" inside startUp,
+  // and a synchronous throw of a start-up step stops start-up (being fixed on main).
+  test.fixme('with the push plugin absent the app still starts and shows the home screen', async ({
+    page,
+    nativePhone,
+  }) => {
+    await nativePhone(bridgeProfile({ missing: ['OneSignalPush'], cordovaLayer: false }));
+    await page.goto('/');
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
+  test('ads plugin absent: the app still starts and no rejection goes unhandled', async ({
+    page,
+    nativePhone,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const phone = await nativePhone(bridgeProfile({ missing: ['AdMob'] }));
+    await page.goto('/');
+    await expect(homeScreen(page)).toBeVisible();
+    expect(callsTo(phone.calls, 'AdMob')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
