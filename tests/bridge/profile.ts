@@ -1,11 +1,12 @@
-import { bundledPhone, type PhoneJson } from '../support/phones';
+import type { PhoneDescription } from '../../src/platform/simulated/chooseProfile';
+import { bundledPhone } from '../support/phones';
 
 /**
  * The simulated phone as the native side sees it: the device facts and user answers of a phone profile
  * (the shape of `dev/phones/*.json`), plus the ways a plugin's native side can fail or be missing.
  */
 export interface BridgeProfile {
-  readonly phone: PhoneJson;
+  readonly phone: PhoneDescription;
   /** Plugin ids (Capacitor names, Cordova services) the Android build does not contain. */
   readonly missing?: readonly string[];
   /** false: the build has no Cordova layer, as `cap sync` leaves it when it finds no Cordova plugin. */

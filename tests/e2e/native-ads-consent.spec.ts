@@ -4,7 +4,8 @@ import type { NativeSide } from '../bridge/nativeSide';
 import { callsTo } from '../bridge/phone';
 import { AD_OVERLAY, CONSENT_FORM } from '../bridge/plugins/admob';
 import { type BridgeProfile, bridgeProfile } from '../bridge/profile';
-import { bundledPhone, settle } from '../support/phones';
+import { bundledPhone } from '../support/phones';
+import { settle } from '../support/settle';
 
 const AD_ID = { adId: 'ca-app-pub-3940256099942544/9257395921' };
 

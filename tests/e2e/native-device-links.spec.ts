@@ -2,7 +2,8 @@ import { expect, test } from '../bridge/fixture';
 import { callsTo } from '../bridge/phone';
 import { bridgeProfile } from '../bridge/profile';
 import { bundledPhone } from '../support/phones';
-import { GOOD_VERSION, json, STABLE_ROM_LIST, stableEntry } from '../support/romService';
+import { GOOD_VERSION, stableList } from '../support/romLists';
+import { json, serveRomLists } from '../support/service';
 
 const PROPERTY_NAMES = [
   'ro.product.marketname',
@@ -51,7 +52,7 @@ test.describe('links through the app launcher', () => {
     page,
     nativePhone,
   }) => {
-    await page.route(STABLE_ROM_LIST, json({ regions: [stableEntry(GOOD_VERSION, { link: DOWNLOAD })] }));
+    await serveRomLists(page, json(stableList(GOOD_VERSION, { link: DOWNLOAD })));
     const phone = await nativePhone(bridgeProfile());
     await page.goto('/');
     await page.getByRole('button', { name: 'Halvorin Telegram' }).click();

@@ -140,9 +140,8 @@ test.describe('a plugin missing from the build', () => {
     expect(errors).toEqual([]);
   });
 
-  // Fails today: push's setLogLevel throws "window.cordova.exec is not a function" inside startUp,
-  // and a synchronous throw of a start-up step stops start-up (being fixed on main).
-  test.fixme('with the push plugin absent the app still starts and shows the home screen', async ({
+  // Without the Cordova layer push's setLogLevel throws "window.cordova.exec is not a function".
+  test('with the push plugin absent the app still starts and shows the home screen', async ({
     page,
     nativePhone,
   }) => {
