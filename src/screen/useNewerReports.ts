@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { JsonValue } from '../lib/json';
 import { deliveredDocument } from '../updates/delivery';
+import { newerReports } from '../updates/newerReports';
 import type { Delivery, NewerVersionReport, SlotContent } from '../updates/types';
 
 /**
- * After a delivered document's list is on screen, reports each of its newer entries once, in position
- * order. Rebuilds with the same document send nothing; a new document reports again.
+ * After a delivered document's list is on screen, reports its newer entries once (see `newerReports`).
+ * Rebuilds with the same document send nothing; a new document reports again.
  */
 export function useNewerReports(
   delivery: Delivery<JsonValue>,
@@ -19,9 +20,7 @@ export function useNewerReports(
     // Sent from a later task, so the requests never hold up the frame that shows the list.
     const timer = setTimeout(() => {
       reportedFor.current = document;
-      for (const item of content.items) {
-        if (item.kind === 'newer') onNewerShown(item.report);
-      }
+      for (const report of newerReports(content)) onNewerShown(report);
     }, 0);
     return () => clearTimeout(timer);
   }, [document, content, onNewerShown]);

@@ -1,4 +1,11 @@
-import { createServiceClient, type Fetch, REQUEST_TIME_LIMIT_MS, type ServiceSettings } from './client';
+import {
+  createServiceClient,
+  type Fetch,
+  REPORTS_IN_FLIGHT,
+  REPORTS_WAITING_LIMIT,
+  REQUEST_TIME_LIMIT_MS,
+  type ServiceSettings,
+} from './client';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
 
 const settings: ServiceSettings = {
@@ -36,6 +43,7 @@ describe('catalogue requests', () => {
     expect(init.method).toBe('GET');
     expect(init.body).toBeUndefined();
     expect(init.headers).toEqual({ authorization: settings.catalogueToken });
+    expect(init.redirect).toBe('manual');
   });
 
   it('ask for the ROM list of a codename on a channel, an empty channel too', async () => {
@@ -134,7 +142,7 @@ describe('the time limit', () => {
 });
 
 describe('sendReport', () => {
-  it('GETs the notify URL with the bare notify token and resolves whatever the status', async () => {
+  it('GETs the notify URL with the bare notify token, resolves whatever the status and drops the body', async () => {
     const response = new Response('oops', { status: 500 });
     const fetch = stubFetch(async () => response);
     await expect(sendReport('V14.0.6.0.TKHMIXM', 'sweet', 'MIXM', 'stable')).resolves.toBeUndefined();
@@ -142,7 +150,9 @@ describe('sendReport', () => {
     expect(url).toBe(`${NOTIFY_PATH}?v=V14.0.6.0.TKHMIXM&codename=sweet&region=MIXM&tur=stable`);
     expect(init.method).toBe('GET');
     expect(init.headers).toEqual({ authorization: settings.notifyToken });
-    expect(response.bodyUsed).toBe(false);
+    expect(init.redirect).toBe('manual');
+    // Cancelled, not read: the connection is free once the status is in.
+    expect(response.bodyUsed).toBe(true);
   });
 
   it('sends an empty region for an alpha build', async () => {
@@ -156,5 +166,73 @@ describe('sendReport', () => {
       throw new TypeError('Failed to fetch');
     });
     await expect(sendReport('V1', 'sweet', 'MIXM', 'stable')).rejects.toThrow('Failed to fetch');
+  });
+});
+
+describe('reports in turn', () => {
+  /** A fetch whose answers the test gives, one held request at a time. */
+  function heldFetch() {
+    const held: { url: string; answer: (response: Response) => void }[] = [];
+    const fetch = stubFetch(
+      (url) => new Promise<Response>((answer) => held.push({ url, answer: (r) => answer(r) })),
+    );
+    return { fetch, held };
+  }
+  const report = (n: number) => sendReport(`V${n}`, 'sweet', 'MIXM', 'stable');
+  const versionsAsked = (held: { url: string }[]) =>
+    held.map(({ url }) => new URL(url, 'http://localhost').searchParams.get('v'));
+
+  it('sends at most two at once, in the order they came, the next once a status is in', async () => {
+    expect(REPORTS_IN_FLIGHT).toBe(2);
+    const { held } = heldFetch();
+    const done = [1, 2, 3, 4].map((n) => report(n));
+    await Promise.resolve();
+    expect(versionsAsked(held)).toEqual(['V1', 'V2']);
+    held[1].answer(new Response(null, { status: 204 }));
+    await done[1];
+    expect(versionsAsked(held)).toEqual(['V1', 'V2', 'V3']);
+  });
+
+  it('resolves and cancels a body that never ends, once its status is in', async () => {
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([0x7b]));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    stubFetch(async () => new Response(endless, { status: 200 }));
+    await expect(report(1)).resolves.toBeUndefined();
+    expect(cancelled).toBe(true);
+  });
+
+  it('frees its turn at the time limit when the service never answers', async () => {
+    vi.useFakeTimers();
+    const { held } = heldFetch();
+    const first = [1, 2].map((n) => expect(report(n)).rejects.toThrow('no answer within'));
+    const third = report(3);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await Promise.all(first);
+    expect(versionsAsked(held)).toEqual(['V1', 'V2', 'V3']);
+    held[2].answer(new Response(null, { status: 204 }));
+    await expect(third).resolves.toBeUndefined();
+  });
+
+  it('never holds up a catalogue request', async () => {
+    const { held } = heldFetch();
+    for (const n of [1, 2, 3]) void report(n);
+    void getApi(`${CATALOGUE_PATH}?t=miui15-ec`);
+    await Promise.resolve();
+    expect(held.map(({ url }) => url.startsWith(CATALOGUE_PATH))).toEqual([false, false, true]);
+  });
+
+  it('drops a report when the waiting line is full', async () => {
+    const { held } = heldFetch();
+    const waiting = Array.from({ length: REPORTS_IN_FLIGHT + REPORTS_WAITING_LIMIT }, (_, n) => report(n));
+    for (const r of waiting) r.catch(() => {});
+    await expect(report(-1)).rejects.toThrow('Too many tasks waiting.');
+    expect(held).toHaveLength(REPORTS_IN_FLIGHT);
   });
 });

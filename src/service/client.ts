@@ -1,10 +1,16 @@
 import type { Channel } from '../device/firmwareProfile';
 import type { JsonValue } from '../lib/json';
 import { decodeBody } from './charset';
+import { taskQueue } from './taskQueue';
 import { eligibilityUrl, reportUrl, romListUrl } from './urls';
 
 /** Our own limit for a whole answer, status to last body byte; the service sets none. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
+
+/** Reports sent at once: the rest of the browser's few connections to the service stay free for the catalogue. */
+export const REPORTS_IN_FLIGHT = 2;
+/** Reports that may wait for their turn; more are dropped, so a hung notify endpoint cannot pile them up. */
+export const REPORTS_WAITING_LIMIT = 200;
 
 /** The settings that address the update service and authorize the app there. */
 export interface ServiceSettings {
@@ -24,7 +30,10 @@ export interface ServiceClient {
   getEligibilityList(t: string): Promise<JsonValue>;
   /** Fetches the ROM list of `codename` on `channel` (empty before a channel is known). */
   getRoms(codename: string, channel: Channel): Promise<JsonValue>;
-  /** Reports a newer version shown to the device; resolves once the service has answered, whatever it says. */
+  /**
+   * Reports a newer version shown to the device, in turn with the other reports; resolves once the
+   * service has sent a status, whatever it is. Fails when too many reports are waiting.
+   */
   sendReport(version: string, codename: string, region: string, channel: Channel): Promise<void>;
 }
 
@@ -32,6 +41,11 @@ async function readDocument(response: Response): Promise<JsonValue> {
   if (response.status !== 200) throw new Error('Failed to get phones.');
   const bytes = new Uint8Array(await response.arrayBuffer());
   return JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
+}
+
+/** A report's answer is not looked at: dropping its body frees the connection at once. */
+async function skipBody(response: Response): Promise<void> {
+  await response.body?.cancel();
 }
 
 /** A client of the service these settings name, sending its requests through `fetch`. */
@@ -59,6 +73,8 @@ export function createServiceClient(settings: ServiceSettings, fetch: Fetch): Se
         method: 'GET',
         headers: { authorization: token },
         cache: 'no-store',
+        // The service is the only peer: a redirect is not followed, so it fails like any bad answer.
+        redirect: 'manual',
         signal: controller.signal,
       });
       return read(response);
@@ -72,16 +88,14 @@ export function createServiceClient(settings: ServiceSettings, fetch: Fetch): Se
   }
 
   const getApi = (url: string) => request(url, settings.catalogueToken, readDocument);
+  const inTurn = taskQueue(REPORTS_IN_FLIGHT, REPORTS_WAITING_LIMIT);
   return {
     getApi,
     getEligibilityList: (t) => getApi(eligibilityUrl(base, t)),
     getRoms: (codename, channel) => getApi(romListUrl(base, channel, codename)),
-    async sendReport(version, codename, region, channel) {
-      await request(
-        reportUrl(base, version, codename, region, channel),
-        settings.notifyToken,
-        async () => undefined,
-      );
-    },
+    sendReport: (version, codename, region, channel) =>
+      inTurn(() =>
+        request(reportUrl(base, version, codename, region, channel), settings.notifyToken, skipBody),
+      ),
   };
 }

@@ -281,7 +281,14 @@ const BAD_ANSWERS: readonly BadAnswer[] = [
     cards: ['V14.0.9.0.TKFMIXM', GOOD_VERSION],
   },
   {
-    name: '10,000 entries',
+    name: '10,000 entries, all newer',
+    answer: json({
+      regions: Array.from({ length: 10_000 }, (_, index) => stableEntry(`V14.0.${10_009 - index}.0.TKFMIXM`)),
+    }),
+    cards: ['V14.0.10009.0.TKFMIXM', 'V14.0.10008.0.TKFMIXM'],
+  },
+  {
+    name: '10,000 entries, nearly all of another region',
     answer: json({
       regions: [
         ...Array.from({ length: 9_998 }, (_, index) => stableEntry(`V14.0.${index % 90}.0.TKFEUXM`)),
