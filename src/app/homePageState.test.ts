@@ -1,4 +1,10 @@
-import { type FakePhone, fakeFetch, fakePhoneAnswer, fakePlatform } from '../testing/fakePlatform';
+import {
+  type FakeAnswer,
+  type FakePhone,
+  fakeFetch,
+  fakePhoneAnswer,
+  fakePlatform,
+} from '../testing/fakePlatform';
 import { pageDeps } from '../testing/pageDeps';
 import { _MyHomePageState } from './homePageState';
 
@@ -11,7 +17,7 @@ const STABLE_PHONE: FakePhone = {
   build: { model: 'M2101K6G', product: 'sweet_global' },
 };
 
-function start(phone: FakePhone, answer = fakePhoneAnswer) {
+function start(phone: FakePhone, answer: (url: URL) => FakeAnswer | Promise<FakeAnswer> = fakePhoneAnswer) {
   const platform = fakePlatform(phone);
   const service = fakeFetch(answer);
   const deps = pageDeps(platform, service.fetch);
@@ -146,18 +152,36 @@ describe('Check For Update', () => {
     expect(requested(service)).toEqual(['miui15-ec', 'and14-ec', 'stable/sweet', 'stable/sweet']);
   });
 
-  it('asks again for an eligibility list whose request failed', async () => {
-    let failing = true;
-    const { page, service } = start(STABLE_PHONE, (url) =>
-      failing && url.searchParams.get('t') === 'and14-ec' ? { status: 500 } : fakePhoneAnswer(url),
-    );
-    await expect(page.futureAndroid13EG).rejects.toThrow('Failed to get phones.');
+  it.each<[string, FakeAnswer, number]>([
+    ['failed', { status: 500 }, 2],
+    ['an object', { body: '{"codenames":["sweet"]}' }, 2],
+    ['a string', { body: '"sweet"' }, 2],
+    ['a number', { body: '7' }, 2],
+    ['JSON null', { body: 'null' }, 2],
+    ['a list without the codename', { body: '["vayu"]' }, 1],
+  ])('asks again for an eligibility list that shows no verdict: %s', async (_, first, requests) => {
+    let answered = false;
+    const { page, service } = start(STABLE_PHONE, (url) => {
+      if (url.searchParams.get('t') !== 'and14-ec') return fakePhoneAnswer(url);
+      if (answered) return fakePhoneAnswer(url);
+      answered = true;
+      return first;
+    });
+    await page.futureAndroid13EG.catch(() => {});
     await page.getFetch;
     const hyperOs = page.futureMiui13EG;
-    failing = false;
     page.checkForUpdate('Checking...');
     expect(page.futureMiui13EG).toBe(hyperOs);
-    await expect(page.futureAndroid13EG).resolves.toEqual(['sweet']);
-    expect(requested(service).filter((r) => r === 'and14-ec')).toHaveLength(2);
+    await expect(page.futureAndroid13EG).resolves.toEqual(requests === 2 ? ['sweet'] : ['vayu']);
+    expect(requested(service).filter((r) => r === 'and14-ec')).toHaveLength(requests);
+  });
+
+  it('does not ask again for a list still on its way', async () => {
+    const { page, service } = start(STABLE_PHONE, (url) =>
+      url.searchParams.get('t') === 'and14-ec' ? new Promise<FakeAnswer>(() => {}) : fakePhoneAnswer(url),
+    );
+    await page.getFetch;
+    page.checkForUpdate('Checking...');
+    expect(requested(service).filter((r) => r === 'and14-ec')).toHaveLength(1);
   });
 });

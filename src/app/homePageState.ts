@@ -17,6 +17,8 @@ import type { ToastCenter } from '../links/toast';
 import type { PushService, SystemPropertyReader } from '../platform/types';
 import type { ServiceClient } from '../service/client';
 import { ELIGIBILITY_LISTS } from '../service/contract';
+import { eligibilityVerdict } from '../updates/eligibility';
+import type { Delivery } from '../updates/types';
 
 /** What the page works with; start-up makes each once for the whole run. */
 export interface HomePageDeps {
@@ -52,7 +54,8 @@ export class _MyHomePageState {
   private started = false;
   private version = 0;
   private readonly listeners = new Set<Listener>();
-  private readonly failedRequests = new WeakSet<Promise<JsonValue>>();
+  /** How each eligibility request ended; absent while it is on its way. */
+  private readonly settledLists = new WeakMap<Promise<JsonValue>, Delivery<JsonValue>>();
   /** The device data as the build record gave it, before any codename normalization. */
   private recordDeviceData: DeviceData | undefined;
   private markDeviceDataSettled: () => void = () => {};
@@ -134,14 +137,14 @@ export class _MyHomePageState {
     return this.deps.service.getRoms(codename, this.channel);
   }
 
-  /** Check For Update: a new check, and a new try of any eligibility list that failed. */
+  /** Check For Update: a new check, and a new try of any eligibility list that shows no verdict. */
   checkForUpdate(checkingText: string): void {
     this.deps.toasts.show({ message: checkingText });
     this.getFetch = this.startCheck(true);
-    if (this.failedRequests.has(this.futureMiui13EG)) {
+    if (this.showsNoVerdict(this.futureMiui13EG)) {
       this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
     }
-    if (this.failedRequests.has(this.futureAndroid13EG)) {
+    if (this.showsNoVerdict(this.futureAndroid13EG)) {
       this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
     }
     this.setState();
@@ -165,7 +168,18 @@ export class _MyHomePageState {
 
   private requestEligibilityList(list: string): Promise<JsonValue> {
     const request = this.deps.service.getEligibilityList(list);
-    request.catch(() => this.failedRequests.add(request));
+    request.then(
+      (data) => this.settledLists.set(request, { state: 'data', data }),
+      () => this.settledLists.set(request, { state: 'failed' }),
+    );
     return request;
+  }
+
+  /** A list that has come and decides nothing: failed, of the wrong shape, or JSON null. */
+  private showsNoVerdict(request: Promise<JsonValue>): boolean {
+    const delivery = this.settledLists.get(request);
+    if (delivery === undefined) return false;
+    const verdict = eligibilityVerdict(delivery, textForm(this.deviceData.get('product')));
+    return verdict === 'failed' || verdict === 'waiting';
   }
 }

@@ -3,7 +3,15 @@ import { callLog, callsOf } from '../support/callLog';
 import { answered, holdAnswers } from '../support/hold';
 import { foreignRequests, type PageWatch, sentinel, watchPage } from '../support/pageWatch';
 import { GOOD_LIST, GOOD_VERSION, stableEntry, stableList } from '../support/romLists';
-import { type Answer, type FakeService, isNotify, json, serveRomLists } from '../support/service';
+import {
+  type Answer,
+  type FakeService,
+  isCatalogue,
+  isNotify,
+  json,
+  serve,
+  serveRomLists,
+} from '../support/service';
 import { settle } from '../support/settle';
 
 // Every test watches its page: no uncaught error and no request to a foreign host, whatever came in.
@@ -370,6 +378,34 @@ test.describe('answers of the wrong shape and failed requests', () => {
     await expect(page.getByText(CHECK_FAILED)).toBeVisible();
     await expectRecovery(page, service);
   });
+});
+
+const isAndroid14List = (url: URL) => isCatalogue(url) && url.searchParams.get('t') === 'and14-ec';
+const ANDROID14_YES = 'You will get the Android 14 update.';
+
+test.describe('an upgrade list of the wrong shape', () => {
+  for (const [name, document] of [
+    ['an object', { codenames: ['sweet'] }],
+    ['a string', 'sweet'],
+    ['a number', 14],
+    ['JSON null', null],
+  ] as const) {
+    test(`${name} shows no verdict, and Check For Update asks again`, async ({ page }) => {
+      const service = await serve(page, isAndroid14List, json(document));
+      await page.goto('/');
+      await expect.poll(() => service.calls).toBe(1);
+      await expect(page.getByTestId('device-row')).toContainText('(sweet)');
+      if (document === null) await expect(page.getByRole('progressbar')).not.toHaveCount(0);
+      else await expect(page.getByText('Could not load the upgrade list.')).toBeVisible();
+      await expect(page.getByText(ANDROID14_YES)).toHaveCount(0);
+
+      service.answer = json(['sweet']);
+      await checkButton(page).click();
+      await expect(page.getByText(ANDROID14_YES)).toBeVisible();
+      await expect(page.getByText('Could not load the upgrade list.')).toHaveCount(0);
+      expect(service.calls).toBe(2);
+    });
+  }
 });
 
 test.describe('answers that arrive out of order', () => {
