@@ -1,6 +1,7 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { styled } from '@mui/material/styles';
 import { useId, useMemo, useState } from 'react';
+import { detach } from '../lib/detach';
 import { rem } from './rem';
 
 type Sanitize = (html: string) => string;
@@ -10,10 +11,17 @@ let sanitizer: Sanitize | undefined;
 let loadingSanitizer: Promise<Sanitize> | undefined;
 
 function loadSanitizer(): Promise<Sanitize> {
-  loadingSanitizer ??= import('../updates/sanitizeChangelog').then((module) => {
-    sanitizer = module.sanitizeChangelog;
-    return sanitizer;
-  });
+  loadingSanitizer ??= import('../updates/sanitizeChangelog').then(
+    (module) => {
+      sanitizer = module.sanitizeChangelog;
+      return sanitizer;
+    },
+    (error: unknown) => {
+      // Forget the failure, so the next opening loads it again.
+      loadingSanitizer = undefined;
+      throw error;
+    },
+  );
   return loadingSanitizer;
 }
 
@@ -69,7 +77,8 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
   );
   const toggle = () => {
     setExpanded((open) => !open);
-    if (!sanitize) void loadSanitizer().then((loaded) => setSanitize(() => loaded));
+    // Until it loads, the open panel stays empty.
+    if (!sanitize) detach(loadSanitizer().then((loaded) => setSanitize(() => loaded)));
   };
   return (
     <Panel>

@@ -185,6 +185,26 @@ test.describe('changelog HTML from the network', () => {
   });
 });
 
+test('a failed load of the changelog sanitizer is tried again at the next opening', async ({ page }) => {
+  let loads = 0;
+  await page.route(/\/sanitizeChangelog\b/, (route) => {
+    loads += 1;
+    return loads === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  await serveRomLists(page, json(stableList(GOOD_VERSION, { changelog: '<ul><li>Battery fixes</li></ul>' })));
+  await page.goto('/');
+  const panel = card(page, GOOD_VERSION).getByRole('button', { name: "What's New" });
+  await panel.click();
+  await expect.poll(() => loads).toBe(1);
+  await settle(page);
+  await expect(card(page, GOOD_VERSION).getByText('Battery fixes')).toHaveCount(0);
+
+  await panel.click();
+  await panel.click();
+  await expect(card(page, GOOD_VERSION).getByText('Battery fixes')).toBeVisible();
+  expect(loads).toBe(2);
+});
+
 const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const goodEntry = stableEntry(GOOD_VERSION);
 
