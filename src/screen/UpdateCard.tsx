@@ -28,13 +28,27 @@ const Texts = styled('div')({
   gap: 2,
   minWidth: 0,
 });
-const Title = styled('h3')({ margin: 0, fontSize: rem(19), fontWeight: 700, lineHeight: 1.5 });
+// Texts from the service can be any length: the title is cut to one line, the version line to three.
+const Title = styled('h3')({
+  margin: 0,
+  fontSize: rem(19),
+  fontWeight: 700,
+  lineHeight: 1.5,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
 const VersionLine = styled('p')({
   margin: 0,
   fontSize: rem(14),
   fontWeight: 500,
   lineHeight: 1.5,
   overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 3,
+  overflow: 'hidden',
 });
 const Label = styled('p')({ margin: 0, fontSize: rem(14), lineHeight: 1.5 });
 const Below = styled('div')({ marginTop: 10 });

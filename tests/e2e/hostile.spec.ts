@@ -205,6 +205,53 @@ test('a failed load of the changelog sanitizer is tried again at the next openin
   expect(loads).toBe(2);
 });
 
+test('huge version texts wrap or are cut inside their cards, and every badge keeps its size', async ({
+  page,
+}) => {
+  const longMajor = `${'W'.repeat(3_000)}14.0.9.0.TKFMIXM`;
+  const longLine = `V14.0.10.0.${'X'.repeat(3_000)}TKFMIXM`;
+  const spaced = `V14.0.11.0 ${'build '.repeat(500)}TKFMIXM`;
+  await serveRomLists(
+    page,
+    json({ regions: [longMajor, longLine, spaced, GOOD_VERSION].map((v) => stableEntry(v)) }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('article')).toHaveCount(3);
+  await page.getByTestId('rom-list-scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(page.getByRole('article')).toHaveCount(4);
+
+  const viewport = page.viewportSize()?.width ?? 0;
+  const boxes = await page.getByRole('article').evaluateAll((articles) =>
+    articles.map((article) => {
+      const box = (element: Element | null | undefined) => {
+        const rect = element?.getBoundingClientRect();
+        return { width: Math.round(rect?.width ?? 0), height: Math.round(rect?.height ?? 0) };
+      };
+      const download = article.querySelector('button')?.getBoundingClientRect();
+      return {
+        card: box(article),
+        badge: box(article.querySelector('span')?.parentElement),
+        downloadInside: !!download && download.right <= article.getBoundingClientRect().right,
+      };
+    }),
+  );
+  const normal = boxes[3];
+  for (const { card: cardBox, badge, downloadInside } of boxes) {
+    expect(cardBox.width).toBeLessThanOrEqual(viewport);
+    // A card of a few lines, not thousands.
+    expect(cardBox.height).toBeLessThan(4 * normal.card.height);
+    expect(badge.height).toBe(normal.badge.height);
+    expect(badge.width).toBeLessThanOrEqual(viewport / 3);
+    expect(downloadInside).toBe(true);
+  }
+  const scrollWidths = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.querySelector('[data-testid="rom-list-scroll"]')?.scrollWidth ?? 0,
+  ]);
+  for (const width of scrollWidths) expect(width).toBeLessThanOrEqual(viewport);
+  await expect(card(page, longMajor)).toBeVisible();
+});
+
 const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const goodEntry = stableEntry(GOOD_VERSION);
 
