@@ -143,12 +143,13 @@ describe('Check For Update', () => {
     const first = page.getFetch;
     const rebuilds = vi.fn();
     page.subscribe(rebuilds);
+    const shown = vi.spyOn(toasts, 'show');
     page.checkForUpdate('Checking...');
     expect(page.getFetch).not.toBe(first);
     expect(rebuilds).toHaveBeenCalledTimes(1);
-    expect(toasts.current().map((t) => t.message)).toContain('Checking...');
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...']);
     await page.getFetch;
-    expect(toasts.current().map((t) => t.message)).toContain('Checked.');
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...', 'Checked.']);
     expect(requested(service)).toEqual(['miui15-ec', 'and14-ec', 'stable/sweet', 'stable/sweet']);
   });
 

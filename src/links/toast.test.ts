@@ -1,4 +1,4 @@
-import { TOAST_DURATION_MS, ToastCenter } from './toast';
+import { TOAST_DURATION_MS, TOAST_LINE_LIMIT, ToastCenter } from './toast';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,14 +32,36 @@ describe('ToastCenter', () => {
     expect(center.current()).toEqual([]);
   });
 
-  it('removes overlapping toasts each on its own time', () => {
+  it('shows one toast at a time: the next waits until the one on screen has gone', () => {
     const center = new ToastCenter();
     center.show({ message: 'long one', duration: 'long' });
     center.show({ message: 'short one' });
-    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
     expect(center.current().map((t) => t.message)).toEqual(['long one']);
-    vi.advanceTimersByTime(TOAST_DURATION_MS.long - TOAST_DURATION_MS.short);
+    vi.advanceTimersByTime(TOAST_DURATION_MS.long);
+    expect(center.current().map((t) => t.message)).toEqual(['short one']);
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
     expect(center.current()).toEqual([]);
+  });
+
+  it('joins a request like the last in line to it, and drops requests past the line limit', () => {
+    const center = new ToastCenter();
+    const shown: string[] = [];
+    center.subscribe(() => shown.push(...center.current().map((t) => t.message)));
+    for (let press = 0; press < 20; press++) center.show({ message: 'Checking...' });
+    for (let press = 0; press < 20; press++) center.show({ message: 'Checked.' });
+    center.show({ message: 'Checking...' });
+    for (const message of ['Opening', 'a', 'b', 'c', 'd']) center.show({ message });
+    expect(TOAST_LINE_LIMIT).toBe(5);
+    vi.advanceTimersByTime(10 * TOAST_DURATION_MS.long);
+    expect(shown).toEqual(['Checking...', 'Checked.', 'Checking...', 'Opening', 'a']);
+  });
+
+  it('shows a request again once its twin has left the line', () => {
+    const center = new ToastCenter();
+    center.show({ message: 'Opening' });
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
+    center.show({ message: 'Opening' });
+    expect(center.current().map((t) => t.message)).toEqual(['Opening']);
   });
 
   it('tells subscribers of each change with a fresh list, and stops after unsubscribing', () => {

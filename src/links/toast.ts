@@ -16,11 +16,21 @@ export interface Toast {
 
 export const TOAST_DURATION_MS: Readonly<Record<ToastDuration, number>> = { short: 2000, long: 3500 };
 
+/** Toasts in line at most, the one on screen included; as on Android, more are dropped. */
+export const TOAST_LINE_LIMIT = 5;
+
 type Listener = () => void;
 
-/** The toast facility: toasts on screen, each removed after its duration. Start-up makes one. */
+const sameToast = (a: Toast, b: Toast) =>
+  a.message === b.message && a.duration === b.duration && a.position === b.position;
+
+/**
+ * The toast facility, as Android's: one toast on screen at a time, the others waiting in line, each
+ * shown for its duration. A request like the last one in line joins it. Start-up makes one.
+ */
 export class ToastCenter {
-  private toasts: readonly Toast[] = [];
+  private line: readonly Toast[] = [];
+  private shown: readonly Toast[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
@@ -31,13 +41,15 @@ export class ToastCenter {
       duration: request.duration ?? 'short',
       position: request.position ?? 'bottom',
     };
-    this.toasts = [...this.toasts, toast];
-    this.emit();
-    setTimeout(() => this.dismiss(toast.id), TOAST_DURATION_MS[toast.duration]);
+    const last = this.line.at(-1);
+    if ((last && sameToast(last, toast)) || this.line.length >= TOAST_LINE_LIMIT) return;
+    this.line = [...this.line, toast];
+    if (this.line.length === 1) this.showFirst();
   }
 
+  /** The toast on screen, if any: never more than one. */
   current(): readonly Toast[] {
-    return this.toasts;
+    return this.shown;
   }
 
   subscribe(listener: Listener): () => void {
@@ -45,9 +57,15 @@ export class ToastCenter {
     return () => this.listeners.delete(listener);
   }
 
-  private dismiss(id: number): void {
-    this.toasts = this.toasts.filter((t) => t.id !== id);
+  private showFirst(): void {
+    const [first] = this.line;
+    this.shown = first ? [first] : [];
     this.emit();
+    if (!first) return;
+    setTimeout(() => {
+      this.line = this.line.slice(1);
+      this.showFirst();
+    }, TOAST_DURATION_MS[first.duration]);
   }
 
   private emit(): void {

@@ -252,6 +252,32 @@ test('huge version texts wrap or are cut inside their cards, and every badge kee
   await expect(card(page, longMajor)).toBeVisible();
 });
 
+test('a burst of Check For Update shows its toasts one at a time, and the line runs dry', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('article')).not.toHaveCount(0);
+  // Counts the toast bubbles on screen at every change, from before the burst.
+  await page.evaluate(() => {
+    const record = window as unknown as { __mostToasts: number };
+    record.__mostToasts = 0;
+    const count = () => {
+      const now = document.querySelectorAll('[role="status"] > *').length;
+      record.__mostToasts = Math.max(record.__mostToasts, now);
+    };
+    new MutationObserver(count).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.clock.install();
+  for (let press = 0; press < 20; press++) await checkButton(page).click();
+  await settle(page);
+  await page.clock.runFor(30_000);
+  await settle(page);
+  await expect(page.locator('[role="status"] > *')).toHaveCount(0);
+  const most = await page.evaluate(() => (window as unknown as { __mostToasts: number }).__mostToasts);
+  expect(most).toBeGreaterThan(0);
+  expect(most).toBeLessThanOrEqual(2);
+});
+
 const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const goodEntry = stableEntry(GOOD_VERSION);
 
