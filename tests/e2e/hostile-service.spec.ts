@@ -156,3 +156,51 @@ test.describe('a redirect to another origin', () => {
     });
   }
 });
+
+/** Tells the page it is hidden or shown, as a backgrounded app's page is told. */
+function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  return page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+// Headless Chromium neither hides nor freezes a page (CDP's lifecycle freeze is refused for a visible
+// page), so the hidden page is told so, and its timers stand still the way a frozen page's do.
+test('the page hidden while its requests are out carries on when shown again, reporting once', async ({
+  page,
+  service,
+}) => {
+  const versions = newer(3);
+  const catalogue = answers(
+    () => listOf(versions),
+    (response) => response.writeHead(204).end(),
+  );
+  const held: ServerResponse[] = [];
+  service.handle = (url, response) => {
+    if (url.searchParams.has('code') && held.length === 0) held.push(response);
+    else catalogue(url, response);
+  };
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(() => held.length).toBe(1);
+
+  await setVisibility(page, 'hidden');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  sendJson(held[0], listOf(versions));
+  await expect.poll(() => romListHits(service).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(reportHits(service)).toEqual([]);
+
+  await page.clock.resume();
+  await setVisibility(page, 'visible');
+  await expect(card(page, versions[0])).toBeVisible();
+  await expect.poll(() => reportHits(service).length).toBe(3);
+  await settle(page);
+  expect(reportHits(service)).toHaveLength(3);
+  await checkButton(page).click();
+  await expect.poll(() => romListHits(service).length).toBe(2);
+  await expect(card(page, versions[0])).toBeVisible();
+  await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
+});
