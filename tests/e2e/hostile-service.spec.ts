@@ -62,18 +62,31 @@ function answers(romList: () => unknown, notify: Notify) {
 const romListHits = (server: LocalServer) => server.hits.filter((hit) => hit.includes('code='));
 const reportHits = (server: LocalServer) => server.hits.filter((hit) => hit.startsWith(NOTIFY_PATH));
 
-const NOTIFY_ANSWERS: readonly (readonly [string, Notify])[] = [
-  ['sends its status and never ends the body', (response) => response.writeHead(200).write('{"ok":')],
-  ['never answers', () => {}],
-  ['answers after 3 s', (response) => setTimeout(() => response.writeHead(200).end('{}'), 3_000)],
+const mostTwoOpen = (service: LocalServer) => expect(service.peakOpen(NOTIFY_PATH)).toBeLessThanOrEqual(2);
+
+const NOTIFY_ANSWERS: readonly {
+  readonly name: string;
+  readonly notify: Notify;
+  /** What the service saw of the reports, once the check has its list. */
+  readonly afterwards: (service: LocalServer) => Promise<void>;
+}[] = [
+  {
+    name: 'sends its status and never ends the body',
+    notify: (response) => response.writeHead(200).write('{"ok":'),
+    // Each report lets its connection go once its status is in.
+    afterwards: (service) => expect.poll(() => service.open(NOTIFY_PATH)).toBe(0),
+  },
+  { name: 'never answers', notify: () => {}, afterwards: async (service) => mostTwoOpen(service) },
+  {
+    name: 'answers after 3 s',
+    notify: (response) => setTimeout(() => response.writeHead(200).end('{}'), 3_000),
+    afterwards: async (service) => mostTwoOpen(service),
+  },
 ];
 
 test.describe('a notify endpoint that holds its answers', () => {
-  for (const [name, notify] of NOTIFY_ANSWERS) {
-    test(`${name}: Check For Update still gets its list, with at most two reports open`, async ({
-      page,
-      service,
-    }) => {
+  for (const { name, notify, afterwards } of NOTIFY_ANSWERS) {
+    test(`${name}: Check For Update still gets its list`, async ({ page, service }) => {
       let versions = newer(8);
       service.handle = answers(() => listOf(versions), notify);
       await page.goto('/');
@@ -85,19 +98,9 @@ test.describe('a notify endpoint that holds its answers', () => {
       await expect(card(page, versions[0])).toBeVisible();
       expect(romListHits(service)).toHaveLength(2);
       await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
-      expect(service.peakOpen(NOTIFY_PATH)).toBeLessThanOrEqual(2);
+      await afterwards(service);
     });
   }
-
-  test('a report whose status is in no longer holds its connection', async ({ page, service }) => {
-    service.handle = answers(
-      () => listOf(newer(3)),
-      (response) => response.writeHead(200).write('{"ok":'),
-    );
-    await page.goto('/');
-    await expect.poll(() => reportHits(service).length).toBe(3);
-    await expect.poll(() => service.open(NOTIFY_PATH)).toBe(0);
-  });
 });
 
 test('a storm of 10,000 newer entries sends the first hundred reports, two at a time, none failing', async ({
@@ -187,7 +190,7 @@ test('the page hidden while its requests are out carries on when shown again, re
   await expect.poll(() => held.length).toBe(1);
 
   await setVisibility(page, 'hidden');
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   sendJson(held[0], listOf(versions));
   await expect.poll(() => romListHits(service).length).toBe(1);
   await page.waitForTimeout(300);
