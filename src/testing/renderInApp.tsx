@@ -14,7 +14,7 @@ export const en = new AppLocalizationsEn();
 export type FakeScreenActions = { readonly [K in keyof ScreenActions]: Mock<ScreenActions[K]> };
 
 export function fakeScreenActions(): FakeScreenActions {
-  return { openLink: vi.fn(), download: vi.fn(), toast: vi.fn() };
+  return { openLink: vi.fn(), download: vi.fn(), toast: vi.fn(), copyLink: vi.fn(), shareLink: vi.fn() };
 }
 
 export interface RenderInAppOptions {
