@@ -1,8 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { BLUE_500, type QuorvelThemeValues, THEME_CHANGE_TRANSITION } from '../screen/themeValues';
+import { BLUE_500, type QuorvelThemeValues, themeChange } from '../screen/themeValues';
 
 function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
-  const transition = `background-color ${THEME_CHANGE_TRANSITION}, color ${THEME_CHANGE_TRANSITION}`;
+  const transition = themeChange('background-color', 'color');
   return createTheme({
     palette: {
       mode: 'light',
@@ -15,6 +15,10 @@ function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
     components: {
       MuiCssBaseline: { styleOverrides: { body: { transition } } },
       MuiPaper: { styleOverrides: { root: { transition } } },
+      // In place of the button's own 250 ms ease, so its colours move with the rest of the screen.
+      MuiButton: {
+        styleOverrides: { root: { transition: themeChange('background-color', 'color', 'border-color') } },
+      },
     },
   });
 }

@@ -2,6 +2,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { styled } from '@mui/material/styles';
 import { useId, useMemo, useState } from 'react';
 import { rem } from './rem';
+import { themeChange } from './themeValues';
 
 type Sanitize = (html: string) => string;
 
@@ -27,6 +28,7 @@ const Panel = styled('div')(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
   color: theme.quorvel.bodyLargeColor,
+  transition: themeChange('color'),
 }));
 const Toggle = styled('button')({
   display: 'flex',
@@ -53,7 +55,13 @@ const Content = styled('div')(({ theme }) => ({
   boxSizing: 'border-box',
   padding: '0 16px 8px',
   overflowWrap: 'anywhere',
-  '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: theme.quorvel.bodyLargeColor },
+  '& li': {
+    marginBottom: 10,
+    fontSize: rem(16),
+    fontWeight: 700,
+    color: theme.quorvel.bodyLargeColor,
+    transition: themeChange('color'),
+  },
   '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
   '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
 }));

@@ -7,6 +7,8 @@ import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
+import { themeChange } from './themeValues';
+import { touchTarget } from './touchTarget';
 
 export interface OrdinalHeaderProps {
   /** Rank of the card among the newer entries, from 1. */
@@ -18,7 +20,12 @@ function HeaderText({ text }: { text: string }) {
   return (
     <Typography
       component="h2"
-      sx={{ color: (theme) => theme.quorvel.displayLargeColor, fontSize: rem(20), fontWeight: 300 }}
+      sx={{
+        color: (theme) => theme.quorvel.displayLargeColor,
+        fontSize: rem(20),
+        fontWeight: 300,
+        transition: themeChange('color'),
+      }}
     >
       {text}
     </Typography>
@@ -48,6 +55,7 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <HeaderText text={l10n.olderVers} />
       <IconButton
+        sx={touchTarget}
         aria-label={l10n.oldMsg}
         onClick={() => toast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
       >

@@ -23,3 +23,8 @@ declare module '@mui/material/styles' {
 export const BLUE_500 = '#2196F3';
 /** How every colour follows a change between light and dark. */
 export const THEME_CHANGE_TRANSITION = '200ms linear';
+
+/** The CSS transition of colour properties that a theme change moves, e.g. `themeChange('color')`. */
+export function themeChange(...properties: readonly string[]): string {
+  return properties.map((property) => `${property} ${THEME_CHANGE_TRANSITION}`).join(', ');
+}

@@ -217,6 +217,7 @@ describe('evaluateRomList, stable channel', () => {
       versionLine: 'V14.0.7.0.TKHMIXM',
       label: 'stable',
       link: cardLink,
+      webLink: cardLink,
       changelog: { html: '<ul><li>Fix</li></ul>' },
     });
   });
