@@ -141,6 +141,7 @@ describe('evaluateRomList, alpha channel', () => {
       versionLine: '300000',
       label: 'weekly',
       link: null,
+      webLink: null,
       changelog: null,
     });
   });
