@@ -8,7 +8,7 @@ import type { CardView } from '../updates/types';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
 import { themeChange } from './themeValues';
-import { touchTarget } from './touchTarget';
+import { endTouchTarget } from './touchTarget';
 
 export interface OrdinalHeaderProps {
   /** Rank of the card among the newer entries, from 1. */
@@ -55,7 +55,8 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <HeaderText text={l10n.olderVers} />
       <IconButton
-        sx={touchTarget}
+        // At the end of the list's scroll area, which would cut a centred hit area.
+        sx={endTouchTarget}
         aria-label={l10n.oldMsg}
         onClick={() => toast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
       >

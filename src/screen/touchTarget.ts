@@ -19,3 +19,9 @@ export const touchTarget = {
     transform: 'translate(-50%, -50%)',
   },
 } as const;
+
+/** As `touchTarget`, for a control at the end of its row: the hit area grows towards the start only. */
+export const endTouchTarget = {
+  ...touchTarget,
+  '&::after': { ...touchTarget['&::after'], left: 'auto', right: 0, transform: 'translateY(-50%)' },
+} as const;
