@@ -7,7 +7,7 @@ import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
-import { themeChange } from './themeValues';
+import { DISPLAY_LARGE_PROPERTY } from './themeValues';
 import { endTouchTarget } from './touchTarget';
 
 export interface OrdinalHeaderProps {
@@ -21,10 +21,9 @@ function HeaderText({ text }: { text: string }) {
     <Typography
       component="h2"
       sx={{
-        color: (theme) => theme.quorvel.displayLargeColor,
+        color: (theme) => `var(${DISPLAY_LARGE_PROPERTY}, ${theme.quorvel.displayLargeColor})`,
         fontSize: rem(20),
         fontWeight: 300,
-        transition: themeChange('color'),
       }}
     >
       {text}
