@@ -103,6 +103,8 @@ test.describe('the theme change', () => {
     await page.goto('/');
     await page.getByRole('button', { name: "What's New" }).first().click();
     await expect(page.getByText('LATEST')).toBeVisible();
+    // Everything has arrived, so the same elements are on screen in both themes.
+    await expect(page.locator('main [role="progressbar"]')).toHaveCount(0);
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     const light = await everyColour(page);
 
