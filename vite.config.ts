@@ -32,6 +32,9 @@ export default defineConfig(({ mode }) => {
         notifyToken: env.VITE_NOTIFY_TOKEN || devEnv.VITE_NOTIFY_TOKEN,
       }),
     ],
+    // Reached only through the link menu's lazy import: listed, so that a dev server whose dependency
+    // cache is reused does not meet them on a running page and reload it.
+    optimizeDeps: { include: ['@mui/material/Menu', '@mui/material/MenuItem'] },
     server: { port, strictPort: true, host: '127.0.0.1' },
     preview: { port, strictPort: true, host: '127.0.0.1' },
     build: { target: 'es2022' },

@@ -22,7 +22,7 @@ describe('screenActions', () => {
     ['fennickUnsupported', 'https://store/fennick?from=unsupported'],
   ])('opens %s at its setting %s', async (link, url) => {
     const platform = fakePlatform();
-    screenActions(platform.links, new ToastCenter(), settings).openLink(link);
+    screenActions(platform, new ToastCenter(), settings).openLink(link);
     await settle();
     expect(platform.calls).toEqual([`link.canOpen ${url}`, `link.open ${url}`]);
   });
@@ -30,7 +30,7 @@ describe('screenActions', () => {
   it('opens only web download links, and toasts into the one toast facility', async () => {
     const platform = fakePlatform();
     const toasts = new ToastCenter();
-    const actions = screenActions(platform.links, toasts, settings);
+    const actions = screenActions(platform, toasts, settings);
     actions.download('market://details?id=x');
     actions.download('https://dl.example/rom.zip');
     actions.toast({ message: 'Opening' });
@@ -40,5 +40,31 @@ describe('screenActions', () => {
       'link.open https://dl.example/rom.zip',
     ]);
     expect(toasts.current().map((t) => t.message)).toEqual(['Opening']);
+  });
+
+  it('copies a link and says so once it is on the clipboard; shares a link under its title', async () => {
+    const platform = fakePlatform();
+    const toasts = new ToastCenter();
+    const actions = screenActions(platform, toasts, settings);
+    actions.copyLink('https://dl.example/rom.zip', { message: 'Link copied.' });
+    expect(toasts.current()).toEqual([]);
+    actions.shareLink('V14.0.8.0.TKFMIXM', 'https://dl.example/rom.zip');
+    await settle();
+    expect(platform.calls).toEqual([
+      'clipboard.write https://dl.example/rom.zip',
+      'share.share V14.0.8.0.TKFMIXM https://dl.example/rom.zip',
+    ]);
+    expect(toasts.current().map((t) => t.message)).toEqual(['Link copied.']);
+  });
+
+  it('says nothing when the clipboard refuses the link', async () => {
+    const platform = fakePlatform();
+    const toasts = new ToastCenter();
+    const refusing = { ...platform, clipboard: { writeText: () => Promise.reject(new Error('refused')) } };
+    screenActions(refusing, toasts, settings).copyLink('https://dl.example/rom.zip', {
+      message: 'Link copied.',
+    });
+    await settle();
+    expect(toasts.current()).toEqual([]);
   });
 });

@@ -1,12 +1,23 @@
 import { detach } from '../lib/detach';
 import { launchDownloadURL, launchURL } from '../links/launchURL';
 import type { ToastCenter } from '../links/toast';
-import type { LinkOpener } from '../platform/types';
+import type { ClipboardWriter, LinkOpener, ShareSheet } from '../platform/types';
 import type { OutsideLink, ScreenActions } from '../screen/ScreenActions';
 import type { AppConfig } from '../settings';
 
-/** The screen's actions over the phone's link opener and the toast facility. */
-export function screenActions(links: LinkOpener, toasts: ToastCenter, settings: AppConfig): ScreenActions {
+/** The phone's facilities that the screen's controls reach. */
+export interface ScreenFacilities {
+  readonly links: LinkOpener;
+  readonly clipboard: ClipboardWriter;
+  readonly share: ShareSheet;
+}
+
+/** The screen's actions over the phone's link opener, clipboard, share sheet and the toast facility. */
+export function screenActions(
+  { links, clipboard, share }: ScreenFacilities,
+  toasts: ToastCenter,
+  settings: AppConfig,
+): ScreenActions {
   const addresses: Readonly<Record<OutsideLink, string>> = {
     skirrow: settings.skirrowStoreUrl,
     tutorial: settings.tutorialUrl,
@@ -18,5 +29,7 @@ export function screenActions(links: LinkOpener, toasts: ToastCenter, settings: 
     openLink: (link) => detach(launchURL(links, addresses[link])),
     download: (url) => detach(launchDownloadURL(links, url)),
     toast: (request) => toasts.show(request),
+    copyLink: (url, copied) => detach(clipboard.writeText(url).then(() => toasts.show(copied))),
+    shareLink: (title, url) => detach(share.share({ title, url })),
   };
 }

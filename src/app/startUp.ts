@@ -54,5 +54,5 @@ export async function startUp(
     consent: new ConsentFlow(platform.consent),
     toasts,
   });
-  await runApp({ page, toasts, actions: screenActions(platform.links, toasts, settings), settings });
+  await runApp({ page, toasts, actions: screenActions(platform, toasts, settings), settings });
 }

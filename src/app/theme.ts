@@ -1,8 +1,21 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { BLUE_500, type QuorvelThemeValues, THEME_CHANGE_TRANSITION } from '../screen/themeValues';
+import {
+  BLUE_500,
+  DISPLAY_LARGE_PROPERTY,
+  type QuorvelThemeValues,
+  themeChange,
+} from '../screen/themeValues';
 
 function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
-  const transition = `background-color ${THEME_CHANGE_TRANSITION}, color ${THEME_CHANGE_TRANSITION}`;
+  const transition = themeChange('background-color', 'color');
+  // Registered as a colour, so that it is interpolated when it changes.
+  const baseline = `
+    @property ${DISPLAY_LARGE_PROPERTY} { syntax: '<color>'; inherits: true; initial-value: transparent; }
+    body {
+      ${DISPLAY_LARGE_PROPERTY}: ${values.displayLargeColor};
+      transition: ${themeChange('background-color', 'color', DISPLAY_LARGE_PROPERTY)};
+    }
+  `;
   return createTheme({
     palette: {
       mode: 'light',
@@ -13,8 +26,13 @@ function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
     },
     quorvel: values,
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { transition } } },
+      MuiCssBaseline: { styleOverrides: baseline },
       MuiPaper: { styleOverrides: { root: { transition } } },
+      // In place of the button's own 250 ms ease, so its background moves with the rest of the screen;
+      // a label that changes with the theme takes the body's colour.
+      MuiButton: {
+        styleOverrides: { root: { transition: themeChange('background-color', 'border-color') } },
+      },
     },
   });
 }

@@ -25,4 +25,10 @@ export abstract class AppLocalizations {
   abstract get checkFailed(): string;
   /** An eligibility row's line when its list could not be loaded. */
   abstract get listFailed(): string;
+  /** The item of a card's menu that copies its download link. */
+  abstract get copyLink(): string;
+  /** The item of a card's menu that hands its download link to the share sheet. */
+  abstract get shareLink(): string;
+  /** The toast once a download link is on the clipboard. */
+  abstract get linkCopied(): string;
 }

@@ -89,4 +89,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get listFailed(): string {
     return 'Could not load the upgrade list.';
   }
+
+  override get copyLink(): string {
+    return 'Copy link';
+  }
+
+  override get shareLink(): string {
+    return 'Share link';
+  }
+
+  override get linkCopied(): string {
+    return 'Link copied.';
+  }
 }

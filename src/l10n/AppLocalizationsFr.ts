@@ -89,4 +89,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get listFailed(): string {
     return 'Impossible de charger la liste des mises à niveau.';
   }
+
+  override get copyLink(): string {
+    return 'Copier le lien';
+  }
+
+  override get shareLink(): string {
+    return 'Partager le lien';
+  }
+
+  override get linkCopied(): string {
+    return 'Lien copié.';
+  }
 }

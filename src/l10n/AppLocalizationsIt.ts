@@ -89,4 +89,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get listFailed(): string {
     return "Impossibile caricare l'elenco degli aggiornamenti.";
   }
+
+  override get copyLink(): string {
+    return 'Copia link';
+  }
+
+  override get shareLink(): string {
+    return 'Condividi link';
+  }
+
+  override get linkCopied(): string {
+    return 'Link copiato.';
+  }
 }

@@ -89,4 +89,16 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get listFailed(): string {
     return 'Не удалось загрузить список обновлений.';
   }
+
+  override get copyLink(): string {
+    return 'Копировать ссылку';
+  }
+
+  override get shareLink(): string {
+    return 'Поделиться ссылкой';
+  }
+
+  override get linkCopied(): string {
+    return 'Ссылка скопирована.';
+  }
 }

@@ -89,4 +89,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get listFailed(): string {
     return 'Yükseltme listesi yüklenemedi.';
   }
+
+  override get copyLink(): string {
+    return 'Bağlantıyı kopyala';
+  }
+
+  override get shareLink(): string {
+    return 'Bağlantıyı paylaş';
+  }
+
+  override get linkCopied(): string {
+    return 'Bağlantı kopyalandı.';
+  }
 }

@@ -30,6 +30,9 @@ const allKeys: Record<TextKey, true> = {
   howToApply: true,
   checkFailed: true,
   listFailed: true,
+  copyLink: true,
+  shareLink: true,
+  linkCopied: true,
 };
 const textKeys = Object.keys(allKeys) as TextKey[];
 
@@ -74,6 +77,11 @@ describe('text catalogues', () => {
     ['ru', 'howToApply', 'Как установить прошивку с помощью файла? | Подсказка'],
     ['en', 'checkFailed', 'Could not check for updates.'],
     ['en', 'listFailed', 'Could not load the upgrade list.'],
+    ['en', 'linkCopied', 'Link copied.'],
+    ['fr', 'copyLink', 'Copier le lien'],
+    ['it', 'shareLink', 'Condividi link'],
+    ['ru', 'linkCopied', 'Ссылка скопирована.'],
+    ['tr', 'shareLink', 'Bağlantıyı paylaş'],
   ])('%s %s is exactly %j', (code, key, text) => {
     expect(catalogues[code][key]).toBe(text);
   });
@@ -96,8 +104,9 @@ describe('text catalogues', () => {
     expect(catalogues[code].unsupportedDevice.split('\n')).toEqual([first, second]);
   });
 
-  it.each(['fr', 'it', 'ru', 'tr'])('%s translates the two failure lines', (code) => {
-    expect(catalogues[code].checkFailed).not.toBe(catalogues.en.checkFailed);
-    expect(catalogues[code].listFailed).not.toBe(catalogues.en.listFailed);
+  it.each(['fr', 'it', 'ru', 'tr'])('%s translates the failure lines and the link menu', (code) => {
+    for (const key of ['checkFailed', 'listFailed', 'copyLink', 'shareLink', 'linkCopied'] as const) {
+      expect(catalogues[code][key], key).not.toBe(catalogues.en[key]);
+    }
   });
 });

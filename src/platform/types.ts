@@ -161,6 +161,26 @@ export interface OrientationLock {
   lockPortraitUp(): Promise<void>;
 }
 
+/** The system clipboard. */
+export interface ClipboardWriter {
+  /** Resolves once the text is on the clipboard. */
+  writeText(text: string): Promise<void>;
+}
+
+/** What the share sheet hands to the app the user picks. */
+export interface SharedLink {
+  /** The subject line the receiving app may show. */
+  readonly title: string;
+  /** An http or https link. */
+  readonly url: string;
+}
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /** Resolves when the sheet has closed, whether or not the user picked an app. */
+  share(link: SharedLink): Promise<void>;
+}
+
 /** Every outside facility of the app, bound once at start-up. */
 export interface Platform {
   readonly properties: SystemPropertyReader;
@@ -170,4 +190,6 @@ export interface Platform {
   readonly consent: ConsentService;
   readonly push: PushService;
   readonly orientation: OrientationLock;
+  readonly clipboard: ClipboardWriter;
+  readonly share: ShareSheet;
 }

@@ -29,7 +29,8 @@ export const ButtonRow = memo(function ButtonRow({ onCheck }: ButtonRowProps) {
         variant="contained"
         disableElevation
         onClick={onCheck}
-        sx={{ ...shape, bgcolor: quorvel.cardColor, color: quorvel.bodyLargeColor }}
+        // The body's text colour is the theme's large body text colour, and moves with the theme change.
+        sx={{ ...shape, bgcolor: quorvel.cardColor, color: 'inherit' }}
       >
         Check For Update
       </Button>

@@ -31,11 +31,8 @@ export interface ChangelogPanelProps {
 }
 
 // Styles made once for every panel of a list.
-const Panel = styled('div')(({ theme }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  color: theme.quorvel.bodyLargeColor,
-}));
+// Its texts take the body's colour, the theme's large body text colour, which moves with the theme change.
+const Panel = styled('div')({ display: 'flex', flexDirection: 'column', color: 'inherit' });
 const Toggle = styled('button')({
   display: 'flex',
   alignItems: 'center',
@@ -56,15 +53,15 @@ const Toggle = styled('button')({
 const TitleText = styled('span')({ fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' });
 const arrowDown = { color: 'inherit', transition: 'transform 200ms' } as const;
 const arrowUp = { ...arrowDown, transform: 'rotate(180deg)' } as const;
-const Content = styled('div')(({ theme }) => ({
+const Content = styled('div')({
   width: '100%',
   boxSizing: 'border-box',
   padding: '0 16px 8px',
   overflowWrap: 'anywhere',
-  '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: theme.quorvel.bodyLargeColor },
+  '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: 'inherit' },
   '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
   '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
-}));
+});
 
 /** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
 export function ChangelogPanel({ html }: ChangelogPanelProps) {

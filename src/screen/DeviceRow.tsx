@@ -8,10 +8,20 @@ export interface DeviceRowProps {
   readonly product: string;
 }
 
-const Row = styled('div')({ display: 'flex', justifyContent: 'center', alignItems: 'baseline' });
-const Text = styled('span')({ fontSize: rem(14), lineHeight: 1.5 });
-const Label = styled(Text)({ whiteSpace: 'pre' });
-const Model = styled(Text)({ fontWeight: 500, flex: '0 1 auto', minWidth: 0 });
+// The items wrap onto further lines when even the model's longest word has no room beside the label,
+// as with large text: squeezed any further, the model would run into the codename.
+const Row = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'baseline',
+});
+// break-word, not anywhere: a word breaks only when it has a line to itself, so the items keep their widths.
+const Text = styled('span')({ fontSize: rem(14), lineHeight: 1.5, overflowWrap: 'break-word' });
+// Keeps the Russian label's closing blank.
+const Label = styled(Text)({ whiteSpace: 'pre-wrap' });
+// From its longest word up to its whole width, wrapping within whatever room is left.
+const Model = styled(Text)({ fontWeight: 500, flex: '1 1 min-content', maxWidth: 'max-content' });
 const Gap = styled('span')({ width: 5, flexShrink: 0 });
 
 /** "Your Device:" with the model and, in brackets, the codename. */

@@ -17,6 +17,8 @@ const RoundButton = styled('button')({
   border: 0,
   borderRadius: '50%',
   background: 'transparent',
+  // Not the browser's button text colour, which switches with the theme at once.
+  color: 'inherit',
   cursor: 'pointer',
   transition: 'background-color 150ms',
   '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },

@@ -42,7 +42,8 @@ export const EligibilityRow = memo(function EligibilityRow({
 });
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
-const iconStyle = { fontSize: 19, flexShrink: 0 } as const;
+// In rem, so the icon grows with the text beside it.
+const iconStyle = { fontSize: rem(19), flexShrink: 0 } as const;
 const Gap = styled('span')({ width: 5, flexShrink: 0 });
 const Text = styled('p')({
   margin: 0,

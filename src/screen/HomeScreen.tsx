@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Fragment, memo, useState } from 'react';
+import { Fragment, memo, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './ButtonRow';
@@ -10,9 +10,13 @@ import { DeviceRow } from './DeviceRow';
 import { EligibilitySlot } from './EligibilitySlot';
 import type { HomeView } from './HomeView';
 import { PromoBanner } from './PromoBanner';
+import { PullToRefresh } from './PullToRefresh';
+import type { PageLayout } from './pageLayout';
 import { RomListSlot } from './RomListSlot';
 import { type ScreenActions, ScreenActionsContext, useScreenActions } from './ScreenActions';
-import { THEME_CHANGE_TRANSITION } from './themeValues';
+import { themeChange } from './themeValues';
+import { touchTarget } from './touchTarget';
+import { PageLayoutContext, usePageLayout } from './usePageLayout';
 
 export interface HomeScreenProps {
   readonly view: HomeView;
@@ -23,29 +27,34 @@ export interface HomeScreenProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
-// Plain styles for the frame: cheaper than per-element style props on every rebuild.
+// Plain styles for the frame: cheaper than per-element style props on every rebuild. The frame is the
+// page's scroll container; it scrolls only in the column layout.
 const frameStyle = {
   height: '100dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  transition: `background-color ${THEME_CHANGE_TRANSITION}`,
-} as const;
-const appBarStyle = { height: 30, flexShrink: 0 } as const;
-const mainStyle = {
-  flex: 1,
-  minHeight: 0,
-  padding: 20,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-} as const;
-const bodyAreaStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
-const scrollStyle = {
-  flex: 1,
   overflowY: 'auto',
   overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
+  display: 'flex',
+  flexDirection: 'column',
+  transition: themeChange('background-color'),
 } as const;
+const appBarStyle = { height: 30, flexShrink: 0 } as const;
+const column = { display: 'flex', flexDirection: 'column' } as const;
+const mainStyle = { ...column, padding: 20, alignItems: 'stretch' } as const;
+const scrollStyle = { ...column, overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' } as const;
+
+/** In `fixed` the list scrolls inside the body area; in `column` the body area takes the list's height. */
+const layoutStyles: Readonly<Record<PageLayout, { main: object; bodyArea: object; scroll: object }>> = {
+  fixed: {
+    main: { ...mainStyle, flex: 1, minHeight: 0 },
+    bodyArea: { ...column, position: 'relative', flex: 1, minHeight: 0 },
+    scroll: { ...scrollStyle, flex: 1, overflowY: 'auto' },
+  },
+  column: {
+    main: { ...mainStyle, flex: '1 0 auto' },
+    bodyArea: { ...column, position: 'relative', flex: '1 0 auto' },
+    scroll: { ...scrollStyle, flex: '1 0 auto' },
+  },
+};
 
 function Gap({ height }: { height: number }) {
   return <div style={{ height, flexShrink: 0 }} />;
@@ -55,6 +64,13 @@ function Gap({ height }: { height: number }) {
 export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: HomeScreenProps) {
   const l10n = useL10n();
   const { palette } = useTheme();
+  const page = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLElement>(null);
+  const bodyArea = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const scrollers = useMemo(() => [list, page], []);
+  const layout = usePageLayout(page, content, bodyArea);
+  const styles = layoutStyles[layout];
   const eligibilityRows = [
     {
       result: view.hyperOsList,
@@ -72,9 +88,13 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
 
   return (
     <ScreenActionsContext value={actions}>
-      <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
+      <div
+        ref={page}
+        data-layout={layout}
+        style={{ ...frameStyle, backgroundColor: palette.background.default }}
+      >
         <div style={appBarStyle} />
-        <main aria-label={title} style={mainStyle}>
+        <main ref={content} aria-label={title} style={styles.main}>
           <PageHeading title={title} logoUrl={view.logoUrl} />
           <Gap height={20} />
           <DeviceRow model={view.model} product={view.codename} />
@@ -84,11 +104,16 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
               <EligibilitySlot {...row} codename={view.codename} failedText={l10n.listFailed} />
             </Fragment>
           ))}
-          <div style={bodyAreaStyle}>
+          <div ref={bodyArea} style={styles.bodyArea}>
             {view.body === 'romList' ? (
-              <div data-testid="rom-list-scroll" style={scrollStyle}>
-                <RomListSlot result={view.romList} profile={view.profile} onNewerShown={onNewerShown} />
-              </div>
+              <>
+                <div ref={list} data-testid="rom-list-scroll" style={styles.scroll}>
+                  <PageLayoutContext value={layout}>
+                    <RomListSlot result={view.romList} profile={view.profile} onNewerShown={onNewerShown} />
+                  </PageLayoutContext>
+                </div>
+                <PullToRefresh target={list} scrollers={scrollers} onPull={onCheck} />
+              </>
             ) : (
               <XiaomiEuNotice />
             )}
@@ -96,6 +121,7 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
           <PromoBanner />
           <Gap height={10} />
           <TutorialLink label={l10n.howToApply} />
+          <Gap height={10} />
           <ButtonRow onCheck={onCheck} />
         </main>
       </div>
@@ -115,7 +141,10 @@ const PageHeading = memo(function PageHeading({ title, logoUrl }: { title: strin
 const TutorialLink = memo(function TutorialLink({ label }: { label: string }) {
   const { openLink } = useScreenActions();
   return (
-    <Button onClick={() => openLink('tutorial')} sx={{ alignSelf: 'center', textTransform: 'none' }}>
+    <Button
+      onClick={() => openLink('tutorial')}
+      sx={{ ...touchTarget, alignSelf: 'center', textTransform: 'none' }}
+    >
       {label}
     </Button>
   );
@@ -155,7 +184,7 @@ function XiaomiEuNotice() {
       }}
     >
       <Typography sx={{ textAlign: 'center' }}>{l10n.xiaomieuNot}</Typography>
-      <Button onClick={() => openLink('fennick')} sx={{ textTransform: 'none' }}>
+      <Button onClick={() => openLink('fennick')} sx={{ ...touchTarget, textTransform: 'none' }}>
         {l10n.installFennick}
       </Button>
     </Box>

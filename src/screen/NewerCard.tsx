@@ -1,10 +1,16 @@
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CardView } from '../updates/types';
 import { ChangelogPanel } from './ChangelogPanel';
 import { OrdinalHeader } from './OrdinalHeader';
 import { UpdateCard } from './UpdateCard';
+import { useLinkMenu } from './useLinkMenu';
 
-const column = { display: 'flex', flexDirection: 'column' } as const;
+// Block layout, so the card's bottom margin collapses through its menu target: the target is the card's box.
+const MenuTarget = styled('div')(({ theme }) => ({
+  borderRadius: 15,
+  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+}));
 
 export interface NewerCardProps {
   readonly card: CardView;
@@ -12,12 +18,18 @@ export interface NewerCardProps {
   readonly ordinal: number;
 }
 
-/** A newer build under its ordinal header, with its changelog when it has one. */
+/** A newer build under its ordinal header, with its changelog when it has one and its link menu. */
 export const NewerCard = memo(function NewerCard({ card, ordinal }: NewerCardProps) {
+  const { webLink, versionLine } = card;
+  const { triggerProps, menu } = useLinkMenu(webLink === null ? null : { title: versionLine, url: webLink });
+  const updateCard = (
+    <UpdateCard card={card}>{card.changelog && <ChangelogPanel html={card.changelog.html} />}</UpdateCard>
+  );
   return (
-    <div style={column}>
+    <div>
       <OrdinalHeader ordinal={ordinal} card={card.kind} />
-      <UpdateCard card={card}>{card.changelog && <ChangelogPanel html={card.changelog.html} />}</UpdateCard>
+      {triggerProps ? <MenuTarget {...triggerProps}>{updateCard}</MenuTarget> : updateCard}
+      {menu}
     </div>
   );
 });

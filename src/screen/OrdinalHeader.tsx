@@ -7,6 +7,8 @@ import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
+import { DISPLAY_LARGE_PROPERTY } from './themeValues';
+import { endTouchTarget } from './touchTarget';
 
 export interface OrdinalHeaderProps {
   /** Rank of the card among the newer entries, from 1. */
@@ -18,7 +20,11 @@ function HeaderText({ text }: { text: string }) {
   return (
     <Typography
       component="h2"
-      sx={{ color: (theme) => theme.quorvel.displayLargeColor, fontSize: rem(20), fontWeight: 300 }}
+      sx={{
+        color: (theme) => `var(${DISPLAY_LARGE_PROPERTY}, ${theme.quorvel.displayLargeColor})`,
+        fontSize: rem(20),
+        fontWeight: 300,
+      }}
     >
       {text}
     </Typography>
@@ -48,6 +54,8 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <HeaderText text={l10n.olderVers} />
       <IconButton
+        // At the end of the list's scroll area, which would cut a centred hit area.
+        sx={endTouchTarget}
         aria-label={l10n.oldMsg}
         onClick={() => toast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
       >

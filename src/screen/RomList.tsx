@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { ItemOutcome } from '../updates/types';
 import { RomListItem } from './RomListItem';
+import { PageLayoutContext } from './usePageLayout';
 
 /** Items laid out at once: what fills the list area of a phone screen. */
 export const FIRST_ITEMS = 3;
@@ -40,8 +41,10 @@ export function RomList({
   );
   const more = visible.length > current.count;
   const end = useRef<HTMLDivElement>(null);
+  // The scroll container changes with the page layout: the list's own area, or the whole page.
+  const layout = useContext(PageLayoutContext);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: observing again after each step lets a sentinel that is still in view add the next step
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observing again after each step (and in a new scroll container) lets a sentinel that is still in view add the next step
   useEffect(() => {
     const sentinel = end.current;
     if (!more || !sentinel) return;
@@ -59,7 +62,7 @@ export function RomList({
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [items, more, current.count]);
+  }, [items, more, current.count, layout]);
 
   return (
     <>

@@ -3,7 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useMemo } from 'react';
 import type { JsonValue } from '../lib/json';
 import { romListContent } from '../updates/evaluateRomList';
-import type { Delivery, FirmwareProfile, NewerVersionReport } from '../updates/types';
+import { isShortContent } from '../updates/shortContent';
+import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
 import { RomList } from './RomList';
 import { UnsupportedNotice } from './UnsupportedNotice';
@@ -28,7 +29,11 @@ export const RomListContent = memo(function RomListContent({
 }: RomListContentProps) {
   const content = useMemo(() => romListContent(delivery, profile), [delivery, profile]);
   useNewerReports(delivery, content, onNewerShown);
+  const body = contentBody(content, profile);
+  return isShortContent(content) ? <Box sx={{ my: 'auto' }}>{body}</Box> : body;
+});
 
+function contentBody(content: SlotContent, profile: FirmwareProfile) {
   switch (content.kind) {
     case 'failed':
       return <CheckFailedLine />;
@@ -43,9 +48,9 @@ export const RomListContent = memo(function RomListContent({
     case 'list':
       return (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ height: '50px', flexShrink: 0 }} />
+          {!isShortContent(content) && <Box sx={{ height: '50px', flexShrink: 0 }} />}
           <RomList items={content.items} buildIncremental={profile.buildIncremental} />
         </Box>
       );
   }
-});
+}

@@ -10,6 +10,10 @@ export interface ScreenActions {
   /** Opens a download link from the ROM list. */
   download(url: string): void;
   toast(request: ToastRequest): void;
+  /** Puts a download link on the clipboard, then shows `copied`. */
+  copyLink(url: string, copied: ToastRequest): void;
+  /** Hands a download link to the system share sheet under `title`. */
+  shareLink(title: string, url: string): void;
 }
 
 export const ScreenActionsContext = createContext<ScreenActions | null>(null);

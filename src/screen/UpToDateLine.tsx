@@ -14,7 +14,7 @@ export const UpToDateLine = memo(function UpToDateLine({
   const l10n = useL10n();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ fontSize: rem(15), fontWeight: 500, lineHeight: 0.5 }}>
+      <Typography sx={{ fontSize: rem(15), fontWeight: 500, lineHeight: 1.2 }}>
         {textForm(buildIncremental)}
       </Typography>
       <Typography variant="body2">{l10n.latest}</Typography>

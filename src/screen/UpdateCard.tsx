@@ -4,6 +4,7 @@ import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
 import { DownloadButton } from './DownloadButton';
 import { rem } from './rem';
+import { themeChange } from './themeValues';
 import { VersionBadge } from './VersionBadge';
 
 export interface UpdateCardProps {
@@ -18,6 +19,7 @@ const Card = styled('article')(({ theme }) => ({
   borderRadius: 15,
   padding: 8,
   marginBottom: 15,
+  transition: themeChange('background-color'),
 }));
 const TopRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 const Block = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 5, minWidth: 0 });

@@ -23,3 +23,16 @@ declare module '@mui/material/styles' {
 export const BLUE_500 = '#2196F3';
 /** How every colour follows a change between light and dark. */
 export const THEME_CHANGE_TRANSITION = '200ms linear';
+
+/**
+ * The custom property that carries the large display text colour (the section headers) down from the
+ * page body, where it follows the theme change. A text that sets a colour of its own and transitions it
+ * while the body's inherited colour is moving gets its transition restarted on every frame in Chromium,
+ * so such texts take their colour from the body instead: the inherited text colour, or this property.
+ */
+export const DISPLAY_LARGE_PROPERTY = '--quorvel-display-large';
+
+/** The CSS transition of colour properties that a theme change moves, e.g. `themeChange('color')`. */
+export function themeChange(...properties: readonly string[]): string {
+  return properties.map((property) => `${property} ${THEME_CHANGE_TRANSITION}`).join(', ');
+}

@@ -31,8 +31,12 @@ const Bubble = styled('span')({
 });
 const TOUCH_HINT_MS = 1500;
 
+/** Marks a tooltip's anchor: its long press shows the tooltip and is nobody else's. */
+export const OWN_LONG_PRESS = 'data-own-long-press';
+
 export interface TooltipAnchorProps {
   readonly 'aria-describedby': string | undefined;
+  readonly [OWN_LONG_PRESS]: true;
   readonly onPointerEnter: (event: PointerEvent) => void;
   readonly onPointerLeave: () => void;
   readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
@@ -57,6 +61,7 @@ export function useTooltip(title: string): { anchorProps: TooltipAnchorProps; to
 
   const anchorProps: TooltipAnchorProps = {
     'aria-describedby': open ? id : undefined,
+    [OWN_LONG_PRESS]: true,
     onPointerEnter: (event) => event.pointerType !== 'touch' && setOpen(true),
     onPointerLeave: () => setOpen(false),
     // A tap focuses the button too; only keyboard focus asks for the hint.

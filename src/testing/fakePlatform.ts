@@ -73,6 +73,8 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
       addTag: async (key, value) => void note(`push.addTag ${key}=${value}`),
     },
     orientation: { lockPortraitUp: async () => void note('orientation.lock') },
+    clipboard: { writeText: async (text) => void note(`clipboard.write ${text}`) },
+    share: { share: async ({ title, url }) => void note(`share.share ${title} ${url}`) },
   };
 }
 

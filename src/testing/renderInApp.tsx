@@ -1,3 +1,4 @@
+import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
@@ -14,7 +15,7 @@ export const en = new AppLocalizationsEn();
 export type FakeScreenActions = { readonly [K in keyof ScreenActions]: Mock<ScreenActions[K]> };
 
 export function fakeScreenActions(): FakeScreenActions {
-  return { openLink: vi.fn(), download: vi.fn(), toast: vi.fn() };
+  return { openLink: vi.fn(), download: vi.fn(), toast: vi.fn(), copyLink: vi.fn(), shareLink: vi.fn() };
 }
 
 export interface RenderInAppOptions {
@@ -32,6 +33,8 @@ export function renderInApp(
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeProvider theme={theme === 'dark' ? darkTheme : lightTheme}>
+      {/* The page body's colours, which texts without a colour of their own take, as in the app. */}
+      <CssBaseline />
       <LocalizationsContext.Provider value={en}>
         <ScreenActionsContext value={actions}>{children}</ScreenActionsContext>
       </LocalizationsContext.Provider>

@@ -42,7 +42,25 @@ describe('betaCardView', () => {
       versionLine: '23.1.5',
       label,
       link: 'https://dl.example/c.zip',
+      webLink: 'https://dl.example/c.zip',
       changelog: null,
     });
+  });
+});
+
+describe('the web link a card copies and shares', () => {
+  it.each<[JsonValue | undefined, string | null]>([
+    ['https://dl.example/a.zip', 'https://dl.example/a.zip'],
+    ['HTTP://dl.example/a.zip', 'HTTP://dl.example/a.zip'],
+    ['  https://dl.example/a.zip \n', 'https://dl.example/a.zip'],
+    ['market://details?id=app.fennick', null],
+    ['ftp://dl.example/a.zip', null],
+    ['dl.example/a.zip', null],
+    ['', null],
+    [42, null],
+    [undefined, null],
+  ])('link %j gives %j on both channels', (link, webLink) => {
+    expect(stableCardView('V14.0.8.0', link, null).webLink).toBe(webLink);
+    expect(betaCardView('23.1.5', link, '', '14').webLink).toBe(webLink);
   });
 });

@@ -1,8 +1,14 @@
 import type { JsonValue } from '../lib/json';
+import { isWebLink } from '../lib/webLink';
 import type { CardView } from './types';
 
 function linkText(link: JsonValue | undefined): string | null {
   return typeof link === 'string' ? link : null;
+}
+
+// Copied and shared without surrounding blanks: a share sheet takes only links that start with the scheme.
+function webLinkOf(link: string | null): string | null {
+  return link !== null && isWebLink(link) ? link.trim() : null;
 }
 
 /** The card of a newer stable build: major version from `lstest` up to its first point, without V's. */
@@ -24,6 +30,7 @@ export function stableCardView(
     versionLine: lstest,
     label: 'stable',
     link: linkText(link),
+    webLink: webLinkOf(linkText(link)),
     changelog: panel,
   };
 }
@@ -41,6 +48,7 @@ export function betaCardView(
     versionLine: version,
     label: weekly.trim() === '' ? 'daily' : 'weekly',
     link: linkText(link),
+    webLink: webLinkOf(linkText(link)),
     changelog: null,
   };
 }

@@ -141,6 +141,7 @@ describe('evaluateRomList, alpha channel', () => {
       versionLine: '300000',
       label: 'weekly',
       link: null,
+      webLink: null,
       changelog: null,
     });
   });
@@ -217,6 +218,7 @@ describe('evaluateRomList, stable channel', () => {
       versionLine: 'V14.0.7.0.TKHMIXM',
       label: 'stable',
       link: cardLink,
+      webLink: cardLink,
       changelog: { html: '<ul><li>Fix</li></ul>' },
     });
   });

@@ -28,6 +28,8 @@ export interface CardView {
   readonly label: CardLabel;
   /** The entry's download link when it is text; nothing else can be opened. */
   readonly link: string | null;
+  /** The link as it is copied and shared when it is an http or https link; null: the card offers neither. */
+  readonly webLink: string | null;
   /** The changelog panel's HTML as the service sent it (sanitized when shown); null: no panel. */
   readonly changelog: { readonly html: string } | null;
 }

@@ -4,6 +4,12 @@ export interface Overlay {
   readonly buttons: Readonly<Record<string, () => void>>;
 }
 
+/** An ACTION_SEND intent of plain text: EXTRA_SUBJECT and EXTRA_TEXT. */
+export interface SendIntent {
+  readonly subject: string;
+  readonly text: string;
+}
+
 /** What the phone shows outside the webview: overlays, started activities, the requested orientation. */
 export class NativeScreen {
   private readonly overlays: Overlay[] = [];
@@ -11,6 +17,10 @@ export class NativeScreen {
   readonly startedActivities: string[] = [];
   /** The activity's requested orientation (ActivityInfo constant name); unset until a lock. */
   requestedOrientation: string | undefined;
+  /** The primary clip of the system clipboard: its label and plain text; unset until a write. */
+  clipboard: { readonly label: string | null; readonly text: string } | undefined;
+  /** The ACTION_SEND intents handed to the share chooser, in order. */
+  readonly sharedIntents: SendIntent[] = [];
 
   show(overlay: Overlay): void {
     this.overlays.push(overlay);

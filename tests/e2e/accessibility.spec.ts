@@ -77,6 +77,8 @@ test.describe('accessibility', () => {
     expect(after).toBe(before * 2);
     for (const name of ['Check For Update', 'Halvorin Telegram']) {
       const fits = await page.getByRole('button', { name }).evaluate((button) => {
+        // At this size the page scrolls as one column, the buttons below the list.
+        button.scrollIntoView({ block: 'center' });
         const box = button.getBoundingClientRect();
         return (
           button.scrollWidth <= button.clientWidth &&

@@ -80,3 +80,45 @@ test.describe('links through the app launcher', () => {
     expect(phone.screen.startedActivities).toEqual([]);
   });
 });
+
+test.describe('a download link copied and shared through the plugins', () => {
+  const DOWNLOAD = 'https://dl.example/sweet.zip';
+
+  test('"Copy link" puts the link on the clipboard and says so; "Share link" opens the chooser', async ({
+    page,
+    nativePhone,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await serveRomLists(page, json(stableList(GOOD_VERSION, { link: ` ${DOWNLOAD}` })));
+    const phone = await nativePhone(bridgeProfile());
+    await page.goto('/');
+    const card = page.locator('article').first();
+
+    await card.click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Copy link' }).click();
+    await expect(page.getByText('Link copied.')).toBeVisible();
+    expect(phone.screen.clipboard).toEqual({ label: null, text: DOWNLOAD });
+    expect(callsTo(phone.calls, 'Clipboard').map((c) => [c.methodName, c.options])).toEqual([
+      ['write', { string: DOWNLOAD }],
+    ]);
+
+    await card.click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Share link' }).click();
+    await expect.poll(() => phone.screen.shown()).toEqual(['Share']);
+    expect(phone.screen.sharedIntents).toEqual([{ subject: GOOD_VERSION, text: DOWNLOAD }]);
+    expect(callsTo(phone.calls, 'Share').map((c) => [c.methodName, c.options])).toEqual([
+      ['share', { title: GOOD_VERSION, url: DOWNLOAD }],
+    ]);
+
+    // Closing the chooser is no failure, and a second share can follow.
+    phone.screen.press('Share', 'Cancel');
+    await card.click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Share link' }).click();
+    await expect.poll(() => phone.screen.shown()).toEqual(['Share']);
+    phone.screen.press('Share', 'Telegram');
+    await expect.poll(() => callsTo(phone.calls, 'Share').length).toBe(2);
+    await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

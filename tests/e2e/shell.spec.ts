@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { callLog, callsOf, WEB_LINK_OPTIONS } from '../support/callLog';
 import { holdService } from '../support/hold';
 import { preferLanguages } from '../support/phones';
@@ -81,6 +81,73 @@ test.describe('themes', () => {
         button: 'rgb(28, 27, 30)',
         label: 'rgb(255, 255, 255)',
       });
+  });
+});
+
+test.describe('the theme change', () => {
+  type Colours = Record<string, string>[];
+  // The colour and background of every element on screen, in document order.
+  const everyColour = (page: Page): Promise<Colours> =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body, body *')]
+        .filter((e) => e.getClientRects().length > 0)
+        .map((e) => {
+          const style = getComputedStyle(e);
+          return { color: style.color, 'background-color': style.backgroundColor };
+        }),
+    );
+  const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+
+  test('moves every colour of the screen in 200 ms, linearly', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    await page.getByRole('button', { name: "What's New" }).first().click();
+    await expect(page.getByText('LATEST')).toBeVisible();
+    // Everything has arrived, so the same elements are on screen in both themes.
+    await expect(page.locator('main [role="progressbar"]')).toHaveCount(0);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    const light = await everyColour(page);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // Every transition the change started, held at its half-time, a few frames in: a transition that
+    // started late, or again, is caught off its half-time.
+    await page.evaluate(async () => {
+      const started = () =>
+        document.body
+          .getAnimations()
+          .some((a) => a instanceof CSSTransition && a.transitionProperty === 'background-color');
+      while (!started()) await new Promise(requestAnimationFrame);
+      for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 100;
+      }
+    });
+    const halfway = await everyColour(page);
+    await page.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
+    const dark = await everyColour(page);
+
+    expect(halfway.length).toBe(light.length);
+    const changed: string[] = [];
+    const off: string[] = [];
+    for (const [i, before] of light.entries()) {
+      for (const [property, from] of Object.entries(before)) {
+        const to = dark[i][property];
+        const [a, b, mid] = [from, to, halfway[i][property]].map(channels);
+        // Only opaque colours: a fade from or to transparent is interpolated premultiplied.
+        if (from === to || a.length !== 3 || b.length !== 3) continue;
+        changed.push(`${i} ${property}`);
+        const expected = a.map((v, c) => (v + b[c]) / 2);
+        if (mid.length !== 3 || mid.some((v, c) => Math.abs(v - expected[c]) > 2)) {
+          off.push(`${i} ${property}: ${from} → ${to} was ${halfway[i][property]} at 100 ms`);
+        }
+      }
+    }
+    // The page, the cards, the section headers, the changelog and Check For Update, at least.
+    expect(changed.length).toBeGreaterThan(10);
+    expect(off).toEqual([]);
   });
 });
 

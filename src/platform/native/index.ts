@@ -1,11 +1,13 @@
 import type { Platform } from '../types';
 import { createNativeAds } from './ads';
+import { createNativeClipboard } from './clipboard';
 import { createNativeConsent } from './consent';
 import { createNativeDeviceInfo } from './deviceInfo';
 import { createNativeLinks } from './links';
 import { createNativeOrientation } from './orientation';
 import { createNativeProperties } from './properties';
 import { createNativePush } from './push';
+import { createNativeShare } from './share';
 
 /** The phone's own facilities through the Capacitor plugins; call it only on a native platform. */
 export function createNativePlatform(): Platform {
@@ -17,5 +19,7 @@ export function createNativePlatform(): Platform {
     consent: createNativeConsent(),
     push: createNativePush(),
     orientation: createNativeOrientation(),
+    clipboard: createNativeClipboard(),
+    share: createNativeShare(),
   };
 }

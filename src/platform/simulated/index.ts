@@ -1,12 +1,14 @@
 import type { Platform } from '../types';
 import { createSimulatedAds } from './ads';
 import { chooseProfile, type PhoneDescription, phonesByName } from './chooseProfile';
+import { createSimulatedClipboard } from './clipboard';
 import { createSimulatedConsent } from './consent';
 import { createSimulatedDeviceInfo } from './deviceInfo';
 import { createSimulatedLinks } from './links';
 import { createSimulatedOrientation } from './orientation';
 import { createSimulatedProperties } from './properties';
 import { createSimulatedPush } from './push';
+import { createSimulatedShare } from './share';
 
 declare global {
   interface Window {
@@ -35,5 +37,7 @@ export function createSimulatedPlatform(): Platform {
     consent: createSimulatedConsent(profile),
     push: createSimulatedPush(profile),
     orientation: createSimulatedOrientation(),
+    clipboard: createSimulatedClipboard(),
+    share: createSimulatedShare(),
   };
 }

@@ -1,15 +1,19 @@
 import type { NativePluginModule } from '../plugin';
 import { admob } from './admob';
 import { appLauncher } from './appLauncher';
+import { clipboard } from './clipboard';
 import { deviceRecord } from './deviceRecord';
 import { oneSignal } from './oneSignal';
 import { screenOrientation } from './screenOrientation';
+import { share } from './share';
 
 /** The plugins of the Android build, one line each. */
 export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
   admob,
   appLauncher,
+  clipboard,
   deviceRecord,
   oneSignal,
   screenOrientation,
+  share,
 ];

@@ -1,0 +1,249 @@
+import { expect, type Page, test } from '@playwright/test';
+import { overlaps, screenBoxes } from '../support/boxes';
+import { holdService } from '../support/hold';
+import { preferLanguages } from '../support/phones';
+import { setTextScale } from '../support/textSize';
+
+const LANGUAGES = ['en', 'it', 'fr', 'ru', 'tr'] as const;
+const SCREENS = [
+  { width: 412, height: 915 },
+  { width: 320, height: 640 },
+] as const;
+const TEXT_SCALES = [1, 1.5, 2] as const;
+
+/** Opens the phone's screen in the language at the text scale, once `ready` (a selector) shows. */
+async function open(page: Page, phone: string, language: string, scale: number, ready: string) {
+  await preferLanguages(page, [language]);
+  await setTextScale(page, scale);
+  await page.goto(`/?phone=${phone}`);
+  await expect(page.locator(ready).first()).toBeVisible();
+  // Both eligibility rows have their verdicts, so nothing above the list changes size any more.
+  await expect(page.locator('main [role="progressbar"]')).toHaveCount(0);
+}
+
+/** Nothing drawn over anything else: no text over text, and nothing under the banner or the buttons. */
+async function expectNothingCovered(page: Page, where: string) {
+  const { texts, fixedParts } = await screenBoxes(page);
+  expect(overlaps(texts), `text over text ${where}`).toEqual([]);
+  expect(
+    overlaps(
+      texts.filter((t) => !t.fixed),
+      fixedParts,
+    ),
+    `text under the banner or the buttons ${where}`,
+  ).toEqual([]);
+  expect(overlaps(fixedParts), `the banner and the buttons ${where}`).toEqual([]);
+}
+
+/** Each element can be scrolled until it is whole on screen, with nothing of the fixed parts over it. */
+async function expectEachScrollsIntoView(page: Page, selector: string) {
+  const elements = await page.locator(selector).all();
+  for (const [index, element] of elements.entries()) {
+    await element.evaluate((e) => e.scrollIntoView({ block: 'nearest' }));
+    const box = await element.evaluate((e, what) => {
+      const r = e.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, what };
+    }, `${selector} ${index}`);
+    expect(box.top, `${selector} ${index} top`).toBeGreaterThanOrEqual(-0.5);
+    const height = page.viewportSize()?.height ?? 0;
+    expect(box.bottom, `${selector} ${index} bottom`).toBeLessThanOrEqual(height + 0.5);
+    const { fixedParts } = await screenBoxes(page);
+    expect(overlaps([{ ...box, fixed: false }], fixedParts), `${selector} ${index} covered`).toEqual([]);
+    await expectNothingCovered(page, `with ${selector} ${index} in view`);
+  }
+}
+
+async function expectCheckReachable(page: Page) {
+  const check = page.getByRole('button', { name: 'Check For Update' });
+  await check.evaluate((e) => e.scrollIntoView({ block: 'nearest' }));
+  const hit = await check.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return e.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+  expect(hit, 'Check For Update can be reached').toBe(true);
+}
+
+test.describe('large text and small screens', () => {
+  for (const screen of SCREENS) {
+    for (const scale of TEXT_SCALES) {
+      for (const code of LANGUAGES) {
+        test(`${screen.width}×${screen.height}, text ${scale * 100}%, ${code}: nothing covered, every card reachable`, async ({
+          page,
+        }) => {
+          await page.setViewportSize(screen);
+          await open(page, 'default', code, scale, 'article');
+          await expectNothingCovered(page, 'at the top');
+          await expectEachScrollsIntoView(page, 'article');
+          await expectCheckReachable(page);
+          // The eligibility icons follow the text: 19 px at 100%.
+          const icon = await page.locator('main svg[aria-hidden="true"]').first().boundingBox();
+          expect(icon?.width).toBeCloseTo(19 * scale, 0);
+        });
+      }
+    }
+  }
+
+  for (const { phone, ready, parts } of [
+    { phone: 'beta', ready: 'article', parts: 'article, h2' },
+    { phone: 'xiaomi-eu', ready: 'main p', parts: 'main p, main p + button' },
+    { phone: 'unknown', ready: '[data-testid="rom-list-scroll"] p', parts: 'main p, main p + button' },
+    { phone: 'stable-up-to-date', ready: '[data-testid="rom-list-scroll"] p', parts: 'main p' },
+  ]) {
+    for (const screen of SCREENS) {
+      for (const code of ['ru', 'fr']) {
+        test(`the ${phone} phone at ${screen.width}×${screen.height}, text 200%, ${code}: nothing covered`, async ({
+          page,
+        }) => {
+          await page.setViewportSize(screen);
+          await open(page, phone, code, 2, ready);
+          await expectNothingCovered(page, 'at the top');
+          await expectEachScrollsIntoView(page, parts);
+          await expectCheckReachable(page);
+        });
+      }
+    }
+  }
+});
+
+test.describe('the page layout', () => {
+  const frame = (page: Page) =>
+    page.locator('main').evaluate((main) => {
+      const page = main.parentElement as HTMLElement;
+      const row = page.querySelectorAll('button');
+      const last = row[row.length - 1].getBoundingClientRect();
+      const banner = main.querySelector('img[src$="skirrow_ad.png"]')?.getBoundingClientRect();
+      const cards = [...main.querySelectorAll('article')].map((a) => a.getBoundingClientRect().bottom);
+      return {
+        layout: page.dataset.layout,
+        pageScrolls: page.scrollHeight > page.clientHeight,
+        rowBottom: last.bottom,
+        bannerTop: banner?.top ?? 0,
+        lastCardBottom: Math.max(...cards),
+        listScrolls: (() => {
+          const list = main.querySelector<HTMLElement>('[data-testid="rom-list-scroll"]');
+          return list ? getComputedStyle(list).overflowY === 'auto' : false;
+        })(),
+      };
+    });
+
+  for (const screen of [
+    { width: 412, height: 915 },
+    { width: 393, height: 851 },
+  ]) {
+    test(`at 100% text on ${screen.width}×${screen.height} the list scrolls between the rows and the banner`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(screen);
+      await open(page, 'beta', 'en', 1, 'article');
+      const f = await frame(page);
+      expect(f).toMatchObject({ layout: 'fixed', pageScrolls: false, listScrolls: true });
+      expect(f.rowBottom).toBeCloseTo(screen.height - 20, 0);
+    });
+  }
+
+  test('at 200% text the page scrolls as one column, the banner and buttons below the list', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await open(page, 'default', 'en', 2, 'article');
+    const f = await frame(page);
+    expect(f).toMatchObject({ layout: 'column', pageScrolls: true, listScrolls: false });
+    expect(f.bannerTop).toBeGreaterThanOrEqual(f.lastCardBottom);
+  });
+
+  test('the layout follows a change of text size while the app runs', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await open(page, 'default', 'en', 1, 'article');
+    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', 'fixed');
+    await setTextScale(page, 2);
+    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', 'column');
+    await setTextScale(page, 1);
+    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', 'fixed');
+  });
+});
+
+test.describe('the body area', () => {
+  const centres = (page: Page, selector: string) =>
+    page.evaluate((s) => {
+      const area = document.querySelector('[data-testid="rom-list-scroll"]')?.parentElement;
+      const content = document.querySelector(s);
+      if (!area || !content) throw new Error(`no ${s}`);
+      const a = area.getBoundingClientRect();
+      const c = content.getBoundingClientRect();
+      return { area: (a.top + a.bottom) / 2, content: (c.top + c.bottom) / 2, top: c.top - a.top };
+    }, selector);
+
+  test('centres the progress indicator of the ROM-list slot', async ({ page }) => {
+    await holdService(page);
+    await page.goto('/');
+    const spinner = '[data-testid="rom-list-scroll"] [role="progressbar"]';
+    await expect(page.locator(spinner)).toBeVisible();
+    const { area, content } = await centres(page, spinner);
+    expect(content).toBeCloseTo(area, 0);
+  });
+
+  for (const { phone, text } of [
+    { phone: 'stable-up-to-date', text: 'MIUI is up to date' },
+    { phone: 'unknown', text: 'This app is for Xiaomi phones only.' },
+  ]) {
+    test(`centres short content: ${phone}`, async ({ page }) => {
+      await page.goto(`/?phone=${phone}`);
+      await expect(page.getByText(text)).toBeVisible();
+      const { area, content } = await centres(page, '[data-testid="rom-list-scroll"] > *');
+      expect(content).toBeCloseTo(area, 0);
+    });
+  }
+
+  test('starts a list of cards at its top', async ({ page }) => {
+    await page.goto('/?phone=beta');
+    await expect(page.getByText('OLDER VERSIONS')).toBeVisible();
+    const { top } = await centres(page, '[data-testid="rom-list-scroll"] > *');
+    expect(top).toBe(0);
+  });
+});
+
+test.describe('touch targets', () => {
+  // The size of the area around the control where a touch lands on it, sampled every 2 px.
+  const hitArea = (page: Page, name: string | RegExp) =>
+    page
+      .getByRole('button', { name })
+      .first()
+      .evaluate((button) => {
+        const r = button.getBoundingClientRect();
+        const hits: [number, number][] = [];
+        for (let x = r.left - 36; x <= r.right + 36; x += 2) {
+          for (let y = r.top - 36; y <= r.bottom + 36; y += 2) {
+            if (button.contains(document.elementFromPoint(x, y))) hits.push([x, y]);
+          }
+        }
+        const xs = hits.map(([x]) => x);
+        const ys = hits.map(([, y]) => y);
+        return {
+          width: Math.max(...xs) - Math.min(...xs) + 2,
+          height: Math.max(...ys) - Math.min(...ys) + 2,
+        };
+      });
+
+  for (const { phone, name, ready } of [
+    { phone: 'beta', name: 'New from your version, old from the newest version.', ready: 'OLDER VERSIONS' },
+    { phone: 'default', name: /How to apply the update file/, ready: 'LATEST' },
+    { phone: 'xiaomi-eu', name: 'You can install Fennick to see more.', ready: 'Xiaomi.eu' },
+    { phone: 'unknown', name: 'You can install Fennick to see more.', ready: 'This app is for Xiaomi' },
+  ]) {
+    test(`${phone}: "${name}" answers a touch anywhere in 48 × 48 px`, async ({ page }) => {
+      await page.goto(`/?phone=${phone}`);
+      await expect(page.getByText(ready).first()).toBeVisible();
+      const area = await hitArea(page, name);
+      expect(area.width).toBeGreaterThanOrEqual(48);
+      expect(area.height).toBeGreaterThanOrEqual(48);
+    });
+  }
+
+  test('the tutorial link keeps a gap to the button row', async ({ page }) => {
+    await page.goto('/');
+    const tutorial = await page.getByRole('button', { name: /How to apply the update file/ }).boundingBox();
+    const check = await page.getByRole('button', { name: 'Check For Update' }).boundingBox();
+    if (!tutorial || !check) throw new Error('the tutorial link and Check For Update are on screen');
+    expect(check.y - (tutorial.y + tutorial.height)).toBeGreaterThanOrEqual(10);
+  });
+});

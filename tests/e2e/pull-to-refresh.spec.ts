@@ -1,0 +1,90 @@
+import { expect, type Page, test } from '@playwright/test';
+import { GOOD_LIST, stableEntry } from '../support/romLists';
+import { json, serveRomLists } from '../support/service';
+import { settle } from '../support/settle';
+import { Finger, type Point } from '../support/touch';
+
+test.use({ hasTouch: true });
+
+const LONG_LIST = {
+  regions: Array.from({ length: 8 }, (_, i) => stableEntry(`V14.0.${10 + i}.0.TKFMIXM`)),
+};
+
+/** A point near the top of the list, where a pull starts. */
+async function listTop(page: Page): Promise<Point> {
+  const box = await page.getByTestId('rom-list-scroll').boundingBox();
+  if (!box) throw new Error('the list is on screen');
+  return { x: box.x + box.width / 2, y: box.y + 10 };
+}
+
+const checking = (page: Page) => page.getByRole('status').getByText('Checking...');
+
+test.describe('pull to refresh', () => {
+  test('a drag down from the top past the threshold checks once, with the indicator while dragging', async ({
+    page,
+  }) => {
+    const lists = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    const finger = await Finger.on(page);
+    const from = await listTop(page);
+    await finger.down(from);
+    await finger.move(from, { x: from.x, y: from.y + 150 });
+    await expect(page.getByTestId('pull-indicator')).toBeVisible();
+    expect(lists.calls).toBe(1);
+    await finger.up();
+    await expect(checking(page)).toBeVisible();
+    await expect.poll(() => lists.calls).toBe(2);
+    await expect(page.getByTestId('pull-indicator')).toHaveCount(0);
+    await expect(page.locator('article')).toHaveCount(1);
+  });
+
+  test('a drag short of the threshold springs back and does nothing', async ({ page }) => {
+    const lists = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    await (await Finger.on(page)).drag(await listTop(page), 50);
+    await expect(page.getByTestId('pull-indicator')).toHaveCount(0);
+    await settle(page);
+    expect(lists.calls).toBe(1);
+    await expect(checking(page)).toHaveCount(0);
+  });
+
+  test('each drag is one check', async ({ page }) => {
+    const lists = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    const finger = await Finger.on(page);
+    await finger.drag(await listTop(page), 150);
+    await expect.poll(() => lists.calls).toBe(2);
+    await finger.drag(await listTop(page), 250);
+    await expect.poll(() => lists.calls).toBe(3);
+    await settle(page);
+    expect(lists.calls).toBe(3);
+  });
+
+  test('a list scrolled away from its top scrolls back instead', async ({ page }) => {
+    const lists = await serveRomLists(page, json(LONG_LIST));
+    await page.goto('/');
+    await expect(page.locator('article').first()).toBeVisible();
+    const list = page.getByTestId('rom-list-scroll');
+    await list.evaluate((e) => e.scrollTo(0, 200));
+    await (await Finger.on(page)).drag(await listTop(page), 150);
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeLessThan(200);
+    await settle(page);
+    expect(lists.calls).toBe(1);
+  });
+
+  test('a mouse drag is no pull', async ({ page }) => {
+    const lists = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    const from = await listTop(page);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await settle(page);
+    expect(lists.calls).toBe(1);
+  });
+});
