@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from './AppLocalizations';
 import { LocalizationsContext } from './context';
 import type { LocalizationsDelegate } from './delegate';
@@ -41,7 +41,8 @@ export function LocalizationsProvider({ delegate, initial, children }: Localizat
     };
   }, [delegate, locale, loaded]);
 
-  useEffect(() => {
+  // In the commit that shows the texts, so the page never names another language than it shows.
+  useLayoutEffect(() => {
     if (loaded) document.documentElement.lang = loaded.catalogue.localeName;
   }, [loaded]);
 

@@ -16,6 +16,7 @@ const newer = (version: string): ItemOutcome => ({
     versionLine: version,
     label: 'stable',
     link: null,
+    webLink: null,
     changelog: null,
   },
   report: report(version),
