@@ -30,16 +30,17 @@ const Texts = styled('div')({
   gap: 2,
   minWidth: 0,
 });
-// Texts from the service can be any length: the title is cut to one line, the version line to three.
+// Texts from the service can be any length: they wrap, the title is cut after two lines, the version after three.
 const Title = styled('h3')({
   margin: 0,
   fontSize: rem(19),
   fontWeight: 700,
   lineHeight: 1.5,
-  maxWidth: '100%',
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
   overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
 });
 const VersionLine = styled('p')({
   margin: 0,
