@@ -6,6 +6,7 @@ import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../../src/l10n/AppLocalizationsTr';
 import { callLog, callsOf } from '../support/callLog';
 import {
+  appRunning,
   differingPixels,
   freezeTimersAtTakeover,
   holdAppScript,
@@ -61,7 +62,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const staticFrame = await screenshot(page);
 
         await appScript.release();
-        await expect.poll(() => ownedByReact(page, '[data-testid="device-row"]')).toBe(true);
+        await appRunning(page);
         const appFrame = await screenshot(page);
 
         expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 
 /** The app's entry module, which every other script of the app hangs from. */
 const isAppEntry = (url: URL): boolean => url.pathname === '/src/main.tsx';
@@ -22,27 +22,49 @@ export async function holdAppScript(page: Page): Promise<{ release(): Promise<vo
   };
 }
 
+/** The event `announceTakeover` fires on window. */
+export const TAKEOVER_EVENT = 'quorvel-takeover';
+
 /**
- * Holds back every timer the page starts from the moment the app hands its root to React (when it
- * stops noting early taps): the simulated phone answers on timers, so the screen stays at React's
- * first frame.
+ * Fires `TAKEOVER_EVENT` on window the moment start-up runs the app, which hands the page's first
+ * frame to React: the app stops noting early taps then. Init scripts added after this one can listen.
  */
-export async function freezeTimersAtTakeover(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let frozen = false;
+export async function announceTakeover(page: Page): Promise<void> {
+  await page.addInitScript((eventName) => {
+    if (Object.getOwnPropertyDescriptor(window, '__QUORVEL_EARLY_TAPS__')) return;
     let taps: unknown;
     Object.defineProperty(window, '__QUORVEL_EARLY_TAPS__', {
       configurable: true,
       get: () => taps,
       set(value) {
-        if (taps !== undefined && value === undefined) frozen = true;
+        const takenOver = taps !== undefined && value === undefined;
         taps = value;
+        if (takenOver) window.dispatchEvent(new Event(eventName));
       },
+    });
+  }, TAKEOVER_EVENT);
+}
+
+/**
+ * Holds back every timer the page starts from the moment the app takes over its first frame: the
+ * simulated phone answers on timers, so the screen stays at React's first frame.
+ */
+export async function freezeTimersAtTakeover(page: Page): Promise<void> {
+  await announceTakeover(page);
+  await page.addInitScript((eventName) => {
+    let frozen = false;
+    window.addEventListener(eventName, () => {
+      frozen = true;
     });
     const setTimeoutAsPage = window.setTimeout.bind(window);
     window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) =>
       frozen ? 0 : setTimeoutAsPage(handler, delay, ...args)) as typeof window.setTimeout;
-  });
+  }, TAKEOVER_EVENT);
+}
+
+/** Resolves once the app runs and React owns the device row. */
+export async function appRunning(page: Page): Promise<void> {
+  await expect.poll(() => ownedByReact(page, '[data-testid="device-row"]')).toBe(true);
 }
 
 /** Whether React has taken over the element that `selector` picks. */
