@@ -36,7 +36,8 @@ export default defineConfig(({ mode }) => {
     ],
     server: { port, strictPort: true, host: '127.0.0.1' },
     preview: { port, strictPort: true, host: '127.0.0.1' },
-    build: { target: 'es2022' },
+    // No preload helper: the one dynamic import a start makes is the platform, chosen at run time.
+    build: { target: 'es2022', modulePreload: false },
   };
 });
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import type { CapacitorGlobal } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
@@ -8,6 +8,16 @@ import { replayEarlyTaps } from './firstFrame/earlyTaps';
 import { delegate } from './l10n/delegate';
 import { preferredLocale } from './l10n/preferredLocale';
 import type { Platform } from './platform/types';
+
+declare global {
+  interface Window {
+    /** Capacitor's native bridge, which the phone's webview defines before any page script runs. */
+    Capacitor?: Pick<CapacitorGlobal, 'isNativePlatform'>;
+  }
+}
+
+// Asked of the bridge itself, so a browser does not load Capacitor's core only to learn it is no phone.
+const onPhone = window.Capacitor?.isNativePlatform() === true;
 
 // Each platform loads only where it runs: a phone never fetches the simulated phone and its
 // bundled profiles, a browser never fetches the plugins.
@@ -39,5 +49,5 @@ async function runApp(parts: AppParts): Promise<void> {
   }
 }
 
-const platform = Capacitor.isNativePlatform() ? await nativePlatform() : await simulatedPlatform();
+const platform = onPhone ? await nativePlatform() : await simulatedPlatform();
 void startUp({ platform, settings: config, fetch: (input, init) => fetch(input, init) }, runApp);

@@ -36,9 +36,12 @@ function schemeAnswer(scheme: ColorScheme) {
   });
 }
 
-/** Emotion's SSR mode that collects the rules instead of writing style elements into the markup. */
+/**
+ * Emotion's SSR mode that collects the rules instead of writing style elements into the markup;
+ * without vendor prefixes, which the phone's current WebView does not need, so the page stays small.
+ */
 function collectingCache(): EmotionCache {
-  const cache = createCache({ key: 'css' });
+  const cache = createCache({ key: 'css', stylisPlugins: [] });
   cache.compat = true;
   return cache;
 }

@@ -34,7 +34,8 @@ export function settleFirstFrame(texts: FirstFrameTexts): void {
   root.removeAttribute('data-first-frame');
   root.id = 'root';
   const { languageCode } = preferredLocale();
-  document.documentElement.lang = languageCode;
+  // Setting the same language again would still restyle the whole page.
+  if (document.documentElement.lang !== languageCode) document.documentElement.lang = languageCode;
   swapTexts(root, texts[languageCode] ?? {});
   recordEarlyTaps(root);
 }
