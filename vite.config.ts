@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstFramePlugin } from './build/firstFramePlugin.ts';
 import { updateServicePlugin } from './dev/update-service/plugin.ts';
 import { missingSettings } from './src/settings.ts';
 
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       requireSettings(env),
+      firstFramePlugin(),
       updateServicePlugin({
         catalogueToken: env.VITE_CATALOGUE_TOKEN || devEnv.VITE_CATALOGUE_TOKEN,
         notifyToken: env.VITE_NOTIFY_TOKEN || devEnv.VITE_NOTIFY_TOKEN,
@@ -37,7 +39,8 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { include: ['@mui/material/Menu', '@mui/material/MenuItem'] },
     server: { port, strictPort: true, host: '127.0.0.1' },
     preview: { port, strictPort: true, host: '127.0.0.1' },
-    build: { target: 'es2022' },
+    // No preload helper: the one dynamic import a start makes is the platform, chosen at run time.
+    build: { target: 'es2022', modulePreload: false },
   };
 });
 

@@ -3,11 +3,12 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { buildAll } from './build.ts';
 import { answerRun } from './measure/answer.ts';
+import { interactiveRun } from './measure/interactive.ts';
 import { rebuildRun } from './measure/rebuild.ts';
 import { type StartRun, startRun } from './measure/start.ts';
 import { measuredSlowdown } from './measure/throttleCheck.ts';
-import { gzipScriptBytes } from './measure/weight.ts';
-import { appPage, floorPage, type PageUnderTest } from './pages.ts';
+import { gzipInlineScriptBytes, gzipPlatformScriptBytes, gzipScriptBytes } from './measure/weight.ts';
+import { appPage, floorPage, type PageUnderTest, plainPage } from './pages.ts';
 import { APP_DIR, FLOOR_DIR, PROBE_DIR, PROBE_PAGE } from './paths.ts';
 import { type Served, serveApp, serveFloor } from './servers.ts';
 import {
@@ -26,92 +27,133 @@ function progress(message: string): void {
   process.stderr.write(`${message}\n`);
 }
 
-/** Runs `measure` on the app and the floor by turns, `runs` times each. */
-async function alternate<T>(
+/** Runs `measure` on each target by turns, `runs` times each. */
+async function alternate<K extends string, T>(
   runs: number,
   label: string,
-  measure: (target: 'app' | 'floor') => Promise<T>,
-): Promise<{ app: T[]; floor: T[] }> {
-  const app: T[] = [];
-  const floor: T[] = [];
+  targets: readonly K[],
+  measure: (target: K) => Promise<T>,
+): Promise<Record<K, T[]>> {
+  const results = Object.fromEntries(targets.map((target) => [target, [] as T[]])) as Record<K, T[]>;
   for (let i = 0; i < runs; i++) {
     progress(`  ${label}: run ${i + 1} of ${runs}`);
-    app.push(await measure('app'));
-    floor.push(await measure('floor'));
+    for (const target of targets) results[target].push(await measure(target));
   }
-  return { app, floor };
+  return results;
 }
 
-async function measureAll(browser: Browser, app: PageUnderTest, probe: PageUnderTest, floor: PageUnderTest) {
-  const pages = { app, floor };
-  const slowdown = await measuredSlowdown(browser, floor.url);
+interface Pages {
+  readonly app: PageUnderTest;
+  readonly probe: PageUnderTest;
+  readonly floor: PageUnderTest;
+  readonly plain: PageUnderTest;
+}
 
-  const starts = await alternate<StartRun>(START_RUNS, 'start', (which) => startRun(browser, pages[which]));
+async function measureAll(browser: Browser, pages: Pages) {
+  const slowdown = await measuredSlowdown(browser, pages.floor.url);
+
+  const starts = await alternate(START_RUNS, 'start', ['app', 'floor', 'plain'] as const, (which) =>
+    startRun(browser, pages[which]),
+  );
+  const taps = await alternate(START_RUNS, 'interactive', ['app'] as const, () =>
+    interactiveRun(browser, pages.app),
+  );
   const answers = new Map<number, { app: number[]; floor: number[] }>();
   for (const size of LIST_SIZES) {
     answers.set(
       size,
-      await alternate(ANSWER_RUNS, `answer, ${size} entries`, (which) =>
+      await alternate(ANSWER_RUNS, `answer, ${size} entries`, ['app', 'floor'] as const, (which) =>
         answerRun(browser, pages[which], size),
       ),
     );
   }
-  const rebuildPages = { app: probe, floor };
-  const rebuilds = await alternate(REBUILD_LOADS, 'rebuild', (which) =>
+  const rebuildPages = { app: pages.probe, floor: pages.floor };
+  const rebuilds = await alternate(REBUILD_LOADS, 'rebuild', ['app', 'floor'] as const, (which) =>
     rebuildRun(browser, rebuildPages[which], REBUILD_LIST_SIZE),
   );
-  return { slowdown, starts, answers, rebuilds };
+  return { slowdown, starts, taps, answers, rebuilds };
 }
 
-/** One figure of the app beside the floor's, with its target when it has one. */
+/** One figure of the app beside its baseline's, with its target when it has one. */
 function compared(
   figure: string,
   app: number,
-  floor: number,
+  baseline: number,
   format: (value: number) => string,
   target?: { readonly text: string; readonly met: boolean },
 ): Row {
   return {
     figure,
     app: format(app),
-    floor: format(floor),
-    ratio: ratio(app, floor),
+    floor: format(baseline),
+    ratio: ratio(app, baseline),
     target: target?.text ?? '–',
     result: target ? verdict(target.met) : '–',
   };
 }
 
-function rows(
-  results: Awaited<ReturnType<typeof measureAll>>,
-  app: PageUnderTest,
-  floor: PageUnderTest,
-): Row[] {
-  const { starts, answers, rebuilds } = results;
-  const startApp = median(starts.app.map((run) => run.startMs));
-  const startFloor = median(starts.floor.map((run) => run.startMs));
-  const scriptsApp = gzipScriptBytes(app.distDir, starts.app[0]?.scriptUrls ?? []);
-  const scriptsFloor = gzipScriptBytes(floor.distDir, starts.floor[0]?.scriptUrls ?? []);
+const atMostTimes = (ratioLimit: number, baseline: string, value: number, of: number) => ({
+  text: `≤ ${ratioLimit}× ${baseline}`,
+  met: value <= ratioLimit * of,
+});
+
+function rows(results: Awaited<ReturnType<typeof measureAll>>, pages: Pages): Row[] {
+  const { starts, taps, answers, rebuilds } = results;
+  const startOf = (runs: readonly StartRun[]) => median(runs.map((run) => run.startMs));
+  const startApp = startOf(starts.app);
+  const startFloor = startOf(starts.floor);
+  const startPlain = startOf(starts.plain);
+  const tapApp = median(taps.app);
+  const inline = gzipInlineScriptBytes(pages.app.distDir);
+  const scriptsApp = gzipScriptBytes(pages.app.distDir, starts.app[0]?.scriptUrls ?? []) + inline;
+  const scriptsPhone = gzipPlatformScriptBytes(pages.app.distDir, 'native') + inline;
+  const scriptsFloor = gzipScriptBytes(pages.floor.distDir, starts.floor[0]?.scriptUrls ?? []);
   const heapApp = median(starts.app.map((run) => run.heapBytes));
   const heapFloor = median(starts.floor.map((run) => run.heapBytes));
   const rebuildApp = median(rebuilds.app.flat());
   const rebuildFloor = median(rebuilds.floor.flat());
+  const scriptTarget = (bytes: number) => ({
+    text: `≤ ${TARGETS.scriptKB} kB`,
+    met: bytes <= TARGETS.scriptKB * 1000,
+  });
 
   const table: Row[] = [
-    compared('start: navigation to first frame with the device row', startApp, startFloor, ms, {
-      text: `≤ ${TARGETS.startRatio}× floor`,
-      met: startApp <= TARGETS.startRatio * startFloor,
-    }),
+    compared(
+      'start: navigation to first frame with the device row, beside the floor',
+      startApp,
+      startFloor,
+      ms,
+    ),
+    compared(
+      'start: the same, beside the plain HTML page',
+      startApp,
+      startPlain,
+      ms,
+      atMostTimes(TARGETS.startRatio, 'plain', startApp, startPlain),
+    ),
+    compared(
+      "interactive: navigation to a handled Check For Update tap, beside the floor's start",
+      tapApp,
+      startFloor,
+      ms,
+      atMostTimes(TARGETS.interactiveRatio, 'floor', tapApp, startFloor),
+    ),
   ];
   for (const size of LIST_SIZES) {
     const runs = answers.get(size) ?? { app: [], floor: [] };
     const answerApp = median(runs.app);
+    const answerFloor = median(runs.floor);
     const target =
-      size === 1000 ? { text: `≤ ${TARGETS.answerMs} ms`, met: answerApp <= TARGETS.answerMs } : undefined;
+      size === 1000
+        ? { text: `≤ ${TARGETS.answerMs} ms`, met: answerApp <= TARGETS.answerMs }
+        : size === 10
+          ? atMostTimes(TARGETS.answerRatio, 'floor', answerApp, answerFloor)
+          : undefined;
     table.push(
       compared(
         `answer: ${size.toLocaleString('en-US')} entries, response to cards on screen`,
         answerApp,
-        median(runs.floor),
+        answerFloor,
         ms,
         target,
       ),
@@ -125,11 +167,24 @@ function rows(
       ms,
       { text: `≤ ${TARGETS.rebuildMs} ms`, met: rebuildApp <= TARGETS.rebuildMs },
     ),
-    compared('weight: JavaScript loaded (gzip)', scriptsApp, scriptsFloor, kB, {
-      text: `≤ ${TARGETS.scriptRatio}× floor`,
-      met: scriptsApp <= TARGETS.scriptRatio * scriptsFloor,
+    compared(
+      'weight: JavaScript a browser loads (gzip, inline script included)',
+      scriptsApp,
+      scriptsFloor,
+      kB,
+      scriptTarget(scriptsApp),
+    ),
+    compared(
+      'weight: JavaScript a phone loads (gzip, the same way)',
+      scriptsPhone,
+      scriptsFloor,
+      kB,
+      scriptTarget(scriptsPhone),
+    ),
+    compared('weight: JS heap after start (after GC)', heapApp, heapFloor, MB, {
+      text: `≤ ${TARGETS.heapMB} MB`,
+      met: heapApp <= TARGETS.heapMB * 1_000_000,
     }),
-    compared('weight: JS heap after start (after GC)', heapApp, heapFloor, MB),
   );
   return table;
 }
@@ -153,20 +208,23 @@ export async function main(): Promise<void> {
     const floorServer = await serveFloor();
     servers.push(floorServer);
     browser = await launchBrowser();
-    const app = appPage(appServer.url, APP_DIR);
-    const probe = appPage(new URL(PROBE_PAGE, probeServer.url).toString(), PROBE_DIR);
-    const floor = floorPage(floorServer.url, FLOOR_DIR);
+    const pages: Pages = {
+      app: appPage(appServer.url, APP_DIR),
+      probe: appPage(new URL(PROBE_PAGE, probeServer.url).toString(), PROBE_DIR),
+      floor: floorPage(floorServer.url, FLOOR_DIR),
+      plain: plainPage(new URL('plain.html', floorServer.url).toString(), FLOOR_DIR),
+    };
     progress(`Measuring in ${browser.version()} with the CPU throttled ${CPU_THROTTLING_RATE}×…`);
-    const results = await measureAll(browser, app, probe, floor);
+    const results = await measureAll(browser, pages);
 
     const date = new Date().toISOString().slice(0, 10);
     console.log(`\nQuorvel benchmark, ${date}, ${machine()}`);
     console.log(
       `Chromium ${browser.version()} headless, CPU throttled ${CPU_THROTTLING_RATE}× ` +
         `(a fixed loop ran ${results.slowdown.toFixed(1)}× slower); medians of ${START_RUNS} loads (start, ` +
-        `heap), ${ANSWER_RUNS} loads (answer), ${REBUILD_LOADS} loads × ${REBUILDS_PER_LOAD} requests (rebuild).\n`,
+        `interactive, heap), ${ANSWER_RUNS} loads (answer), ${REBUILD_LOADS} loads × ${REBUILDS_PER_LOAD} requests (rebuild).\n`,
     );
-    console.log(formatTable(rows(results, app, floor)));
+    console.log(formatTable(rows(results, pages)));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -11,6 +11,14 @@ export interface FirstFrame {
   readonly framed: number;
 }
 
+/** When a tap made on the first frame was handled, in ms since navigation start. */
+export interface TapHandled {
+  /** When the tap was made: the first frame that showed the button. */
+  readonly tappedAt: number;
+  /** The frame after the page showed the tap's answer, laid out. */
+  readonly framed: number;
+}
+
 export interface Answer extends FirstFrame {
   /** When the ROM list's response reached the page. */
   readonly responseAt: number;
@@ -20,6 +28,7 @@ declare global {
   interface Window {
     __benchFirstFrame?: Promise<FirstFrame>;
     __benchAnswer?: Promise<Answer>;
+    __benchTap?: Promise<TapHandled>;
   }
 }
 
@@ -76,5 +85,51 @@ export function watchAnswer({ query, cards }: { query: string; cards: number }):
       });
     });
     observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Taps the button labelled `button` inside `#root` in the first frame that shows it, then records the
+ * first frame with the text `answer` in the page: the tap has been handled.
+ */
+export function watchTap({ button, answer }: { button: string; answer: string }): void {
+  const find = (): HTMLButtonElement | undefined =>
+    [...document.querySelectorAll<HTMLButtonElement>('#root button')].find(
+      (candidate) => candidate.textContent === button,
+    );
+  const framedAfter = (then: (framed: number) => void) =>
+    requestAnimationFrame(() => {
+      document.body.getBoundingClientRect();
+      then(performance.now());
+    });
+  window.__benchTap = new Promise((resolve) => {
+    let tappedAt: number | undefined;
+    // The answer is a toast, in one of the page's status regions.
+    const answered = () =>
+      tappedAt !== undefined &&
+      [...document.querySelectorAll('[role="status"]')].some((region) =>
+        (region.textContent ?? '').includes(answer),
+      );
+    const observer = new MutationObserver(() => {
+      if (tappedAt === undefined) {
+        const target = find();
+        if (!target) return;
+        tappedAt = -1;
+        framedAfter((at) => {
+          tappedAt = at;
+          target.click();
+          if (answered()) finish();
+        });
+        return;
+      }
+      if (answered()) finish();
+    });
+    const finish = () => {
+      observer.disconnect();
+      const at = tappedAt ?? 0;
+      framedAfter((framed) => resolve({ tappedAt: at, framed }));
+    };
+    // The first frame's root gets its id from the page's own script, after its buttons are in.
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['id'] });
   });
 }

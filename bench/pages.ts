@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { QUIET_MS, WAIT_LIMIT_MS } from './settings.ts';
 
-/** One page the benchmark measures: the app, the app with the rebuild probe, or the floor. */
+/** One page the benchmark measures: the app, the app with the rebuild probe, the floor or the plain page. */
 export interface PageUnderTest {
   readonly url: string;
   /** Where the served files are, to weigh the scripts the page loads. */
@@ -52,4 +52,9 @@ export function floorPage(url: string, distDir: string): PageUnderTest {
       await quiet(page);
     },
   };
+}
+
+/** The floor's line as plain HTML: no script, so only loading, style and layout. */
+export function plainPage(url: string, distDir: string): PageUnderTest {
+  return { ...floorPage(url, distDir), listUrl: url };
 }

@@ -16,10 +16,17 @@ export const QUIET_MS = 500;
 export const WAIT_LIMIT_MS = 60_000;
 
 export const TARGETS = {
-  startRatio: 1.2,
+  /** Start, beside the plain HTML page's. */
+  startRatio: 1.5,
+  /** A handled tap, beside the floor's first frame. */
+  interactiveRatio: 1.2,
+  /** The answer with ten entries, beside the floor's. */
+  answerRatio: 1.5,
   answerMs: 50,
   rebuildMs: 8,
-  scriptRatio: 1.3,
+  /** Not worse than before the first frame came with the page. */
+  scriptKB: 129.5,
+  heapMB: 3.9,
 } as const;
 
 /** The app lays out the first screen of a ROM list at once and the rest as it scrolls (src/updates/RomList.tsx). */

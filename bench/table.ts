@@ -10,6 +10,7 @@ export function median(values: readonly number[]): number {
 export interface Row {
   readonly figure: string;
   readonly app: string;
+  /** The figure of the page it is set beside: the floor or the plain HTML page. */
   readonly floor: string;
   readonly ratio: string;
   readonly target: string;
@@ -28,7 +29,7 @@ export function formatTable(rows: readonly Row[]): string {
   const header: Row = {
     figure: 'figure',
     app: 'Quorvel',
-    floor: 'floor',
+    floor: 'baseline',
     ratio: 'ratio',
     target: 'target',
     result: 'result',

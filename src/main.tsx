@@ -1,30 +1,53 @@
-import { Capacitor } from '@capacitor/core';
+import type { CapacitorGlobal } from '@capacitor/core';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { type AppParts, startUp } from './app/startUp';
 import { config } from './config';
+import { replayEarlyTaps } from './firstFrame/earlyTaps';
 import { delegate } from './l10n/delegate';
 import { preferredLocale } from './l10n/preferredLocale';
-import { createSimulatedPlatform } from './platform/simulated';
 import type { Platform } from './platform/types';
 
-// The plugins load only on a phone, so a browser never fetches them.
+declare global {
+  interface Window {
+    /** Capacitor's native bridge, which the phone's webview defines before any page script runs. */
+    Capacitor?: Pick<CapacitorGlobal, 'isNativePlatform'>;
+  }
+}
+
+// Asked of the bridge itself, so a browser does not load Capacitor's core only to learn it is no phone.
+const onPhone = window.Capacitor?.isNativePlatform() === true;
+
+// Each platform loads only where it runs: a phone never fetches the simulated phone and its
+// bundled profiles, a browser never fetches the plugins.
 async function nativePlatform(): Promise<Platform> {
   const { createNativePlatform } = await import('./platform/native');
   return createNativePlatform();
+}
+
+async function simulatedPlatform(): Promise<Platform> {
+  const { createSimulatedPlatform } = await import('./platform/simulated');
+  return createSimulatedPlatform();
 }
 
 async function runApp(parts: AppParts): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   const localizations = await delegate.load(preferredLocale());
-  createRoot(root).render(
+  const app = (
     <StrictMode>
       <MyApp parts={parts} localizations={localizations} />
-    </StrictMode>,
+    </StrictMode>
   );
+  // The page carries the first frame; the app takes over its elements as they are.
+  if (root.firstElementChild) {
+    hydrateRoot(root, app);
+    replayEarlyTaps(root);
+  } else {
+    createRoot(root).render(app);
+  }
 }
 
-const platform = Capacitor.isNativePlatform() ? await nativePlatform() : createSimulatedPlatform();
+const platform = onPhone ? await nativePlatform() : await simulatedPlatform();
 void startUp({ platform, settings: config, fetch: (input, init) => fetch(input, init) }, runApp);

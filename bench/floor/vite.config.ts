@@ -5,10 +5,15 @@ import { defineConfig } from 'vite';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-/** The floor page: the app's build chain with nothing of the app in it. */
+/** The floor page: the app's build chain with nothing of the app in it; beside it the plain HTML page. */
 export default defineConfig({
   root: here,
   plugins: [react()],
-  build: { outDir: resolve(here, '../../dist-floor'), emptyOutDir: true, target: 'es2022' },
+  build: {
+    outDir: resolve(here, '../../dist-floor'),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { input: { index: resolve(here, 'index.html'), plain: resolve(here, 'plain.html') } },
+  },
   preview: { host: '127.0.0.1', strictPort: true },
 });

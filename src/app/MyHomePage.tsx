@@ -19,7 +19,7 @@ export interface MyHomePageProps {
 export function MyHomePage({ title, page, actions, logoUrl }: MyHomePageProps) {
   // initState runs once per state record, whatever React renders twice.
   useState(() => page.initState());
-  useSyncExternalStore(page.subscribe, page.getSnapshot);
+  useSyncExternalStore(page.subscribe, page.getSnapshot, page.getSnapshot);
   useEffect(() => {
     page.shown = true;
     return () => {

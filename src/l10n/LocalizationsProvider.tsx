@@ -27,7 +27,7 @@ export interface LocalizationsProviderProps {
  * the delegate, and follows changes of those languages; the old texts stay until the new ones are loaded.
  */
 export function LocalizationsProvider({ delegate, initial, children }: LocalizationsProviderProps) {
-  const locale = useSyncExternalStore(subscribe, preferredLocale);
+  const locale = useSyncExternalStore(subscribe, preferredLocale, preferredLocale);
   const [loaded, setLoaded] = useState<Loaded | null>(() =>
     initial ? { locale: preferredLocale(), catalogue: initial } : null,
   );

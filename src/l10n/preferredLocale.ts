@@ -1,7 +1,9 @@
 import type { Locale } from './locale';
 import { resolveLocale } from './resolveLocale';
 
+// No navigator where the first frame is rendered at build time: no preference there.
 function preferredLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
   if (navigator.languages?.length) return navigator.languages;
   return navigator.language ? [navigator.language] : [];
 }

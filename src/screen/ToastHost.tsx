@@ -43,6 +43,7 @@ export function ToastHost({ toasts }: { toasts: ToastCenter }) {
   const current = useSyncExternalStore(
     (listener) => toasts.subscribe(listener),
     () => toasts.current(),
+    () => toasts.current(),
   );
   return (
     <>

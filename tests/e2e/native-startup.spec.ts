@@ -3,6 +3,7 @@ import { expect, test } from '../bridge/fixture';
 import type { BridgeCall } from '../bridge/messages';
 import { callsTo } from '../bridge/phone';
 import { bridgeProfile } from '../bridge/profile';
+import { announceTakeover, appRunning, TAKEOVER_EVENT } from '../support/firstFrame';
 import { bundledPhone } from '../support/phones';
 
 const AD_UNIT = 'ca-app-pub-3940256099942544/9257395921';
@@ -34,7 +35,13 @@ const START_UP: BridgeCall[] = [
 
 const homeScreen = (page: Page) => page.getByRole('button', { name: 'Check For Update' });
 
-/** Counts, on the native side, the bridge messages that had come when the device row was first drawn. */
+/** The app runs (the page's own first frame is on screen before) and shows the home screen. */
+async function homeScreenShown(page: Page): Promise<void> {
+  await appRunning(page);
+  await expect(homeScreen(page)).toBeVisible();
+}
+
+/** Counts, on the native side, the bridge messages that had come when the app took over its first frame. */
 async function countCallsAtFirstFrame(
   page: Page,
   calls: readonly BridgeCall[],
@@ -43,14 +50,12 @@ async function countCallsAtFirstFrame(
   await page.exposeBinding('__quorvelFirstFrame', () => {
     atFirstFrame = calls.length;
   });
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="device-row"]')) return;
-      seen.disconnect();
+  await announceTakeover(page);
+  await page.addInitScript((eventName) => {
+    window.addEventListener(eventName, () => {
       (window as unknown as { __quorvelFirstFrame(): void }).__quorvelFirstFrame();
     });
-    seen.observe(document, { childList: true, subtree: true });
-  });
+  }, TAKEOVER_EVENT);
   return () => atFirstFrame;
 }
 
@@ -67,7 +72,7 @@ test.describe('start-up on the Android bridge', () => {
     expect(phone.calls.slice(0, START_UP.length)).toEqual(START_UP);
     expect(atFirstFrame()).toBeGreaterThanOrEqual(START_UP.length);
     expect(phone.screen.requestedOrientation).toBe('SCREEN_ORIENTATION_PORTRAIT');
-    await expect(homeScreen(page)).toBeVisible();
+    await homeScreenShown(page);
   });
 
   test('the push SDK, once started, asks for its subscription and permission state', async ({
@@ -76,7 +81,7 @@ test.describe('start-up on the Android bridge', () => {
   }) => {
     const phone = await nativePhone(bridgeProfile());
     await page.goto('/');
-    await expect(homeScreen(page)).toBeVisible();
+    await homeScreenShown(page);
     await expect
       .poll(() => callsTo(phone.calls, 'OneSignalPush').map((c) => c.methodName))
       .toEqual(
@@ -95,7 +100,7 @@ test.describe('start-up on the Android bridge', () => {
         bridgeProfile({ phone: { ...bundledPhone('default'), notifications } }),
       );
       await page.goto('/');
-      await expect(homeScreen(page)).toBeVisible();
+      await homeScreenShown(page);
       expect(callsTo(phone.calls, 'OneSignalPush', 'requestPermission')).toHaveLength(1);
     });
   }
@@ -135,7 +140,7 @@ test.describe('a plugin missing from the build', () => {
     const phone = await nativePhone(bridgeProfile({ missing: ['OneSignalPush'] }));
     await page.goto('/');
     await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
-    await expect(homeScreen(page)).toBeVisible();
+    await homeScreenShown(page);
     expect(callsTo(phone.calls, 'OneSignalPush', 'init')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -148,7 +153,7 @@ test.describe('a plugin missing from the build', () => {
     await nativePhone(bridgeProfile({ missing: ['OneSignalPush'], cordovaLayer: false }));
     await page.goto('/');
     await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
-    await expect(homeScreen(page)).toBeVisible();
+    await homeScreenShown(page);
   });
 
   test('ads plugin absent: the app still starts and no rejection goes unhandled', async ({
@@ -159,7 +164,7 @@ test.describe('a plugin missing from the build', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     const phone = await nativePhone(bridgeProfile({ missing: ['AdMob'] }));
     await page.goto('/');
-    await expect(homeScreen(page)).toBeVisible();
+    await homeScreenShown(page);
     expect(callsTo(phone.calls, 'AdMob')).toEqual([]);
     expect(errors).toEqual([]);
   });

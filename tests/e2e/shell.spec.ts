@@ -1,22 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 import { callLog, callsOf, WEB_LINK_OPTIONS } from '../support/callLog';
+import { announceTakeover, TAKEOVER_EVENT } from '../support/firstFrame';
 import { holdService } from '../support/hold';
 import { preferLanguages } from '../support/phones';
 
 test.describe('first frame', () => {
   test('shows the device label, an empty model, "()" and three progress indicators', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen = new MutationObserver(() => {
-        const row = document.querySelector('[data-testid="device-row"]');
-        if (!row) return;
-        seen.disconnect();
+    await announceTakeover(page);
+    await page.addInitScript((eventName) => {
+      window.addEventListener(eventName, () => {
         (window as unknown as { firstFrame: object }).firstFrame = {
-          row: row.textContent,
+          row: document.querySelector('[data-testid="device-row"]')?.textContent,
           progress: document.querySelectorAll('[role="progressbar"]').length,
         };
       });
-      seen.observe(document, { childList: true, subtree: true });
-    });
+    }, TAKEOVER_EVENT);
     await holdService(page);
     await page.goto('/');
     await expect

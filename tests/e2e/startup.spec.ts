@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { LoggedCall } from '../../src/platform/simulated/log';
 import { adLoadsDue, countAdLoadsDue } from '../support/adLoads';
 import { callLog, callsOf } from '../support/callLog';
+import { announceTakeover, TAKEOVER_EVENT } from '../support/firstFrame';
 import { bundledPhone, usePhone } from '../support/phones';
 import { settle } from '../support/settle';
 
@@ -29,21 +30,21 @@ const TAGS: LoggedCall[] = [
   { api: 'push.addTag', args: ['codename', 'sweet'] },
 ];
 
-test('the app is first drawn only after start-up has handed over the first ad request', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __QUORVEL_LOG__?: LoggedCall[]; logAtFirstFrame?: string[] };
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="device-row"]')) return;
-      seen.disconnect();
-      w.logAtFirstFrame = (w.__QUORVEL_LOG__ ?? []).map((c) => c.api);
+test('the app takes over its first frame only after start-up has handed over the first ad request', async ({
+  page,
+}) => {
+  await announceTakeover(page);
+  await page.addInitScript((eventName) => {
+    const w = window as unknown as { __QUORVEL_LOG__?: LoggedCall[]; logAtTakeover?: string[] };
+    window.addEventListener(eventName, () => {
+      w.logAtTakeover = (w.__QUORVEL_LOG__ ?? []).map((c) => c.api);
     });
-    seen.observe(document, { childList: true, subtree: true });
-  });
+  }, TAKEOVER_EVENT);
   await page.goto('/');
-  const logAtFirstFrame = () =>
-    page.evaluate(() => (window as unknown as { logAtFirstFrame?: string[] }).logAtFirstFrame);
-  await expect.poll(logAtFirstFrame).toBeDefined();
-  expect((await logAtFirstFrame())?.slice(0, START_UP.length)).toEqual(START_UP.map((c) => c.api));
+  const logAtTakeover = () =>
+    page.evaluate(() => (window as unknown as { logAtTakeover?: string[] }).logAtTakeover);
+  await expect.poll(logAtTakeover).toBeDefined();
+  expect((await logAtTakeover())?.slice(0, START_UP.length)).toEqual(START_UP.map((c) => c.api));
 });
 
 for (const notifications of ['granted', 'denied'] as const) {

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import type { RenderedFrame } from '../src/app/firstFrame.tsx';
+import { firstFramePage, frameTexts } from './firstFrameHtml.ts';
+
+const frame = (markup: string, classRules: Record<string, string> = {}, globalRules = ''): RenderedFrame => ({
+  markup,
+  classRules,
+  globalRules,
+});
+
+const FRAMES = {
+  light: {
+    en: frame(
+      '<link rel="preload" as="image" href="/a.png"/><p class="css-l">Your Device:</p>',
+      { l: '.css-l{}' },
+      'body{background:#F2F0F7;}',
+    ),
+    fr: frame('<link rel="preload" as="image" href="/a.png"/><p class="css-l">Votre téléphone:</p>'),
+  },
+  dark: {
+    en: frame(
+      '<link rel="preload" as="image" href="/a.png"/><p class="css-d">Your Device:</p>',
+      { d: '.css-d{}' },
+      'body{background:#000000;}',
+    ),
+    fr: frame('<link rel="preload" as="image" href="/a.png"/><p class="css-d">Votre téléphone:</p>'),
+  },
+};
+
+describe('firstFramePage', () => {
+  const page = firstFramePage(FRAMES, (texts) => `settle(${JSON.stringify(texts)})`);
+
+  it.each([
+    ['the image preload once, in the head', page.head, '<link rel="preload" as="image" href="/a.png"/>'],
+    [
+      "both schemes' rules under emotion's name for them",
+      page.head,
+      '<style data-emotion="css l d">.css-l{}.css-d{}</style>',
+    ],
+    [
+      'the dark body rule only in the dark scheme',
+      page.head,
+      '@media (prefers-color-scheme: dark){body{background:#000000;}',
+    ],
+    [
+      'the light body rule when not dark',
+      page.head,
+      '@media not all and (prefers-color-scheme: dark){body{background:#F2F0F7;}',
+    ],
+    [
+      "each scheme's frame, without the preload",
+      page.body,
+      '<div data-first-frame="light"><p class="css-l">Your Device:</p></div>',
+    ],
+    [
+      'the texts for the script',
+      page.body,
+      '<script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
+    ],
+  ])('carries %s', (_case, html, part) => {
+    expect(html).toContain(part);
+  });
+
+  it("hides each scheme's frame in the other scheme", () => {
+    expect(page.head).toContain('[data-first-frame="light"]{display:none !important}}');
+    expect(page.head).toContain('[data-first-frame="dark"]{display:none !important}}');
+  });
+});
+
+describe('frameTexts', () => {
+  it('refuses schemes whose texts differ', () => {
+    const darkFr = frame('<p class="css-d">Téléphone:</p>');
+    expect(() =>
+      frameTexts({ ...FRAMES, dark: { en: frame('<p class="css-d">Your Device:</p>'), fr: darkFr } }),
+    ).toThrow(/schemes differ/);
+  });
+});

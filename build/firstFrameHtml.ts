@@ -1,0 +1,75 @@
+import type { ColorScheme, RenderedFrame } from '../src/app/firstFrame.tsx';
+import type { FirstFrameTexts } from '../src/firstFrame/settle.ts';
+import { textSwaps } from '../src/firstFrame/textSwaps.ts';
+
+/** Where index.html takes the first frame. */
+export const FIRST_FRAME_MARKER = '<div id="root"><!--first-frame--></div>';
+
+export const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
+
+/** The first frames of one scheme, by language code; English is the one the page carries. */
+export type SchemeFrames = Readonly<Record<string, RenderedFrame>>;
+
+// Only the system's scheme matches; "not dark" is light, as for the app shell.
+const SCHEME_MEDIA: Readonly<Record<ColorScheme, string>> = {
+  dark: '(prefers-color-scheme: dark)',
+  light: 'not all and (prefers-color-scheme: dark)',
+};
+
+const LEADING_LINKS = /^(?:<link [^>]*\/>)+/;
+
+function englishOf(frames: SchemeFrames): RenderedFrame {
+  const english = frames.en;
+  if (!english) throw new Error('No English first frame.');
+  return english;
+}
+
+/** Each language's texts as replacements in the English frame; the same for both schemes, or it fails. */
+export function frameTexts(frames: Readonly<Record<ColorScheme, SchemeFrames>>): FirstFrameTexts {
+  const perScheme = SCHEMES.map((scheme) => {
+    const english = englishOf(frames[scheme]).markup;
+    return Object.fromEntries(
+      Object.entries(frames[scheme]).map(([language, frame]) => [language, textSwaps(english, frame.markup)]),
+    );
+  });
+  const [first, ...others] = perScheme.map((texts) => JSON.stringify(texts));
+  if (others.some((texts) => texts !== first)) throw new Error('The schemes differ in their texts.');
+  return perScheme[0] ?? {};
+}
+
+export interface FirstFramePage {
+  /** Preloads React hoists out of the markup, the styles of both schemes. */
+  readonly head: string;
+  /** Both schemes' English frames, each hidden in the other scheme, and the script that settles them. */
+  readonly body: string;
+}
+
+/** The HTML that carries the first frame of both schemes; `settleScript` runs before the first paint. */
+export function firstFramePage(
+  frames: Readonly<Record<ColorScheme, SchemeFrames>>,
+  settleScript: (texts: FirstFrameTexts) => string,
+): FirstFramePage {
+  const links = new Set<string>();
+  const classRules = new Map<string, string>();
+  let schemeStyles = '';
+  let body = '';
+  for (const scheme of SCHEMES) {
+    const english = englishOf(frames[scheme]);
+    const markup = english.markup.replace(LEADING_LINKS, (found) => {
+      for (const link of found.match(/<link [^>]*\/>/g) ?? []) links.add(link);
+      return '';
+    });
+    for (const [name, rules] of Object.entries(english.classRules)) classRules.set(name, rules);
+    const other = SCHEMES.find((s) => s !== scheme);
+    schemeStyles +=
+      `@media ${SCHEME_MEDIA[scheme]}{${english.globalRules}` +
+      `[data-first-frame="${other}"]{display:none !important}}`;
+    body += `<div data-first-frame="${scheme}">${markup}</div>`;
+  }
+  // Named as emotion names its own, so the app's emotion adopts these rules instead of adding them again.
+  const emotion = `<style data-emotion="css ${[...classRules.keys()].join(' ')}">${[...classRules.values()].join('')}</style>`;
+  return {
+    head: `${[...links].join('')}${emotion}<style>${schemeStyles}</style>`,
+    body: `${body}<script>${settleScript(frameTexts(frames))}</script>`,
+  };
+}

@@ -1,0 +1,88 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { renderToString } from 'react-dom/server';
+import { lookupAppLocalizations } from '../l10n/delegate';
+import { supportedLocales } from '../l10n/resolveLocale';
+import { createStillPlatform } from '../platform/still';
+import type { AppConfig } from '../settings';
+import { MyApp } from './MyApp';
+import { type AppParts, startUp } from './startUp';
+
+export type ColorScheme = 'light' | 'dark';
+
+/** The languages the page carries a first frame for. */
+export const FIRST_FRAME_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
+
+/** The first frame as markup, with the styles emotion would insert for it. */
+export interface RenderedFrame {
+  /** What the app renders into its root element. */
+  readonly markup: string;
+  /** Class rules by emotion's name for them. */
+  readonly classRules: Readonly<Record<string, string>>;
+  /** Rules on elements, e.g. the body's background. */
+  readonly globalRules: string;
+}
+
+// The app reads the system's scheme with a media query; here the scheme is given.
+function schemeAnswer(scheme: ColorScheme) {
+  return createTheme({
+    components: {
+      MuiUseMediaQuery: {
+        defaultProps: { ssrMatchMedia: (query: string) => ({ matches: query.includes(scheme) }) },
+      },
+    },
+  });
+}
+
+/**
+ * Emotion's SSR mode that collects the rules instead of writing style elements into the markup;
+ * without vendor prefixes, which the phone's current WebView does not need, so the page stays small.
+ */
+function collectingCache(): EmotionCache {
+  const cache = createCache({ key: 'css', stylisPlugins: [] });
+  cache.compat = true;
+  return cache;
+}
+
+function collectedRules(cache: EmotionCache): Pick<RenderedFrame, 'classRules' | 'globalRules'> {
+  const classRules: Record<string, string> = {};
+  let globalRules = '';
+  for (const [name, rules] of Object.entries(cache.inserted)) {
+    if (typeof rules !== 'string') continue;
+    if (cache.registered[`${cache.key}-${name}`] === undefined) globalRules += rules;
+    else classRules[name] = rules;
+  }
+  return { classRules, globalRules };
+}
+
+/**
+ * Renders the app's first frame, the one before any answer, in one scheme and language: the real
+ * start-up over a phone that never answers, then the app shell as the browser gets it.
+ */
+export async function renderFirstFrame(
+  scheme: ColorScheme,
+  languageCode: string,
+  settings: AppConfig,
+): Promise<RenderedFrame> {
+  const localizations = lookupAppLocalizations({ languageCode });
+  let rendered: RenderedFrame | undefined;
+  const runApp = (parts: AppParts) => {
+    const cache = collectingCache();
+    const markup = renderToString(
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={schemeAnswer(scheme)}>
+          <StrictMode>
+            <MyApp parts={parts} localizations={localizations} />
+          </StrictMode>
+        </ThemeProvider>
+      </CacheProvider>,
+    );
+    rendered = { markup, ...collectedRules(cache) };
+  };
+  const never = () => new Promise<Response>(() => {});
+  await startUp({ platform: createStillPlatform(), settings, fetch: never }, runApp);
+  if (!rendered) throw new Error('Start-up did not run the app.');
+  return rendered;
+}

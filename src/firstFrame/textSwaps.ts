@@ -1,0 +1,52 @@
+/** Texts of one language's first frame by the English text they replace, both as the DOM holds them. */
+export type TextSwaps = Readonly<Record<string, string>>;
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#x27;': "'",
+  '&#39;': "'",
+};
+
+function unescapeText(html: string): string {
+  return html.replace(/&(?:amp|lt|gt|quot|#x27|#39);/g, (entity) => ENTITIES[entity] ?? entity);
+}
+
+/** Tags and the texts between them, alternating, a text first. */
+function pieces(markup: string): string[] {
+  return markup.split(/(<[^>]*>)/);
+}
+
+/**
+ * The text replacements that turn the English markup into the localized one. Fails when the two
+ * differ in anything but texts, or when one English text would need two different replacements
+ * (or none in one place and one in another): then swapping texts in the page could not give the
+ * localized frame.
+ */
+export function textSwaps(english: string, localized: string): TextSwaps {
+  const from = pieces(english);
+  const to = pieces(localized);
+  if (from.length !== to.length) throw new Error('The frames differ in their structure, not only in texts.');
+  const swaps = new Map<string, string>();
+  const kept = new Set<string>();
+  for (const [index, piece] of from.entries()) {
+    const other = to[index] ?? '';
+    const isText = index % 2 === 0;
+    if (!isText) {
+      if (piece !== other) throw new Error(`The frames differ in a tag: ${piece} / ${other}`);
+      continue;
+    }
+    const text = unescapeText(piece);
+    const replacement = unescapeText(other);
+    if (text === replacement) kept.add(text);
+    else if ((swaps.get(text) ?? replacement) !== replacement) {
+      throw new Error(`"${text}" would need two different replacements.`);
+    } else swaps.set(text, replacement);
+  }
+  for (const text of swaps.keys()) {
+    if (kept.has(text)) throw new Error(`"${text}" is replaced in one place and kept in another.`);
+  }
+  return Object.fromEntries(swaps);
+}

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '../../src/l10n/AppLocalizationsFr';
+import { AppLocalizationsIt } from '../../src/l10n/AppLocalizationsIt';
+import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu';
+import { AppLocalizationsTr } from '../../src/l10n/AppLocalizationsTr';
+import { callLog, callsOf } from '../support/callLog';
+import {
+  appRunning,
+  differingPixels,
+  freezeTimersAtTakeover,
+  holdAppScript,
+  imagesPainted,
+  noteFirstFrameElements,
+  ownedByReact,
+  sameElements,
+} from '../support/firstFrame';
+import { holdService } from '../support/hold';
+import { bundledPhone, preferLanguages, usePhone } from '../support/phones';
+
+/** Per channel, out of 255: what anti-aliasing may change at an edge. */
+const ANTI_ALIASING = 24;
+
+const LANGUAGES = [
+  { preferred: ['en-US'], texts: new AppLocalizationsEn() },
+  { preferred: ['fr-CA'], texts: new AppLocalizationsFr() },
+  { preferred: ['de-DE', 'it-IT'], texts: new AppLocalizationsIt() },
+  { preferred: ['ru-UA'], texts: new AppLocalizationsRu() },
+  { preferred: ['tr'], texts: new AppLocalizationsTr() },
+];
+
+async function screenshot(page: Page): Promise<Buffer> {
+  await imagesPainted(page);
+  return page.screenshot({ animations: 'disabled', caret: 'hide' });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    for (const { preferred, texts } of LANGUAGES) {
+      test(`${preferred.join(', ')}: the app takes over the page's first frame without a visible change`, async ({
+        page,
+      }) => {
+        const errors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
+        });
+        await usePhone(page, bundledPhone('no-ads'));
+        await freezeTimersAtTakeover(page);
+        await preferLanguages(page, preferred);
+        await noteFirstFrameElements(page);
+        await holdService(page);
+        const appScript = await holdAppScript(page);
+        await page.goto('/', { waitUntil: 'commit' });
+
+        const deviceRow = page.getByTestId('device-row');
+        await expect(deviceRow).toHaveText(`${texts.yourdevice}()`);
+        await expect(page.getByRole('button', { name: texts.howToApply })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('lang', texts.localeName);
+        expect(await ownedByReact(page, '[data-testid="device-row"]')).toBe(false);
+        const staticFrame = await screenshot(page);
+
+        await appScript.release();
+        await appRunning(page);
+        const appFrame = await screenshot(page);
+
+        expect(errors).toEqual([]);
+        expect(await sameElements(page), 'the app keeps the elements of the first frame').toBe(true);
+        expect(await differingPixels(page, staticFrame, appFrame, ANTI_ALIASING)).toBe(0);
+      });
+    }
+  });
+}
+
+test('a tap on a button of the first frame before the app runs is handled once the app runs', async ({
+  page,
+}) => {
+  await holdService(page);
+  const appScript = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+
+  await page.getByRole('button', { name: 'Check For Update' }).click();
+  await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
+  expect(await ownedByReact(page, '[data-testid="device-row"]')).toBe(false);
+  await appScript.release();
+
+  await expect(page.getByText('Checking...', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => callsOf(await callLog(page), 'link.open').map((call) => call.args[0]))
+    .toEqual(['https://t.me/halvorin']);
+  // Once the app runs, a tap is the app's alone: it is not replayed a second time.
+  await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
+  await expect.poll(async () => callsOf(await callLog(page), 'link.open').length).toBe(2);
+});
