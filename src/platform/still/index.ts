@@ -30,5 +30,7 @@ export function createStillPlatform(): Platform {
     },
     push: { setLogLevel: () => {}, initialize: () => {}, requestPermission: never, addTag: never },
     orientation: { lockPortraitUp: async () => {} },
+    clipboard: { writeText: never },
+    share: { share: never },
   };
 }
