@@ -40,7 +40,19 @@ export default defineConfig(({ mode }) => {
     server: { port, strictPort: true, host: '127.0.0.1' },
     preview: { port, strictPort: true, host: '127.0.0.1' },
     // No preload helper: the one dynamic import a start makes is the platform, chosen at run time.
-    build: { target: 'es2022', modulePreload: false },
+    build: {
+      target: 'es2022',
+      modulePreload: false,
+      rolldownOptions: {
+        // The ads plugin's enums are plain objects set up at load, which the bundler must otherwise keep
+        // whether used or not; the app reads one.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /@capacitor-community\/admob\/dist\/esm\/.*\.enum\.js$/, sideEffects: false },
+          ],
+        },
+      },
+    },
   };
 });
 

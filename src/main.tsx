@@ -49,5 +49,8 @@ async function runApp(parts: AppParts): Promise<void> {
   }
 }
 
-const platform = onPhone ? await nativePlatform() : await simulatedPlatform();
-void startUp({ platform, settings: config, fetch: (input, init) => fetch(input, init) }, runApp);
+// No top-level await: a module that awaits keeps the bundler from letting the lazy chunks import from
+// this one, so it splits what they share with it into more files for a start to load.
+void (onPhone ? nativePlatform() : simulatedPlatform()).then((platform) =>
+  startUp({ platform, settings: config, fetch: (input, init) => fetch(input, init) }, runApp),
+);

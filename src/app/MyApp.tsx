@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { delegate } from '../l10n/delegate';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { ToastHost } from '../screen/ToastHost';
 import { MyHomePage } from './MyHomePage';
+import { PlainThemeProvider } from './PlainThemeProvider';
 import type { AppParts } from './startUp';
 import { darkTheme, lightTheme } from './theme';
 
@@ -21,7 +21,7 @@ export interface MyAppProps {
 export function MyApp({ parts, localizations }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   return (
-    <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+    <PlainThemeProvider theme={dark ? darkTheme : lightTheme}>
       <CssBaseline />
       <LocalizationsProvider delegate={delegate} initial={localizations}>
         <MyHomePage
@@ -32,6 +32,6 @@ export function MyApp({ parts, localizations }: MyAppProps) {
         />
         <ToastHost toasts={parts.toasts} />
       </LocalizationsProvider>
-    </ThemeProvider>
+    </PlainThemeProvider>
   );
 }

@@ -3,7 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
-import { lookupAppLocalizations } from '../l10n/delegate';
+import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
 import { supportedLocales } from '../l10n/resolveLocale';
 import { createStillPlatform } from '../platform/still';
 import type { AppConfig } from '../settings';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useL10n } from './context';
-import { delegate, lookupAppLocalizations } from './delegate';
+import { delegate } from './delegate';
 import { LocalizationsProvider } from './LocalizationsProvider';
+import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 function StableLabel() {
   return <p>{useL10n().stable}</p>;

@@ -3,8 +3,9 @@ import { AppLocalizationsFr } from './AppLocalizationsFr';
 import { AppLocalizationsIt } from './AppLocalizationsIt';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
-import { delegate, lookupAppLocalizations } from './delegate';
+import { delegate } from './delegate';
 import type { Locale } from './locale';
+import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 describe('the catalogue delegate', () => {
   it.each<[Locale, boolean]>([

@@ -1,10 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
-import { AppLocalizationsIt } from './AppLocalizationsIt';
-import { AppLocalizationsRu } from './AppLocalizationsRu';
-import { AppLocalizationsTr } from './AppLocalizationsTr';
-import { type Locale, localeName } from './locale';
+import { type Locale, unsupportedLocale } from './locale';
 
 /** What the app shell asks of a source of localized resources. */
 export interface LocalizationsDelegate<T> {
@@ -13,35 +9,25 @@ export interface LocalizationsDelegate<T> {
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
-const catalogueLanguages: readonly string[] = ['en', 'fr', 'it', 'ru', 'tr'];
-
-/** The catalogue for the locale's language; script and country do not matter. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'ru':
-      return new AppLocalizationsRu();
-    case 'tr':
-      return new AppLocalizationsTr();
-  }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeName(locale)}". ` +
-      'The text catalogue has no texts in this language: add them and regenerate the catalogue classes.',
-  );
-}
+// English comes with the page; each other language is fetched when a start or a change of the
+// preferred languages asks for it, so a page carries one catalogue, not five.
+const catalogues: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+  en: async () => new AppLocalizationsEn(),
+  fr: () => import('./AppLocalizationsFr').then((m) => new m.AppLocalizationsFr()),
+  it: () => import('./AppLocalizationsIt').then((m) => new m.AppLocalizationsIt()),
+  ru: () => import('./AppLocalizationsRu').then((m) => new m.AppLocalizationsRu()),
+  tr: () => import('./AppLocalizationsTr').then((m) => new m.AppLocalizationsTr()),
+};
 
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
-    return catalogueLanguages.includes(locale.languageCode);
+    return Object.hasOwn(catalogues, locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    const load = Object.hasOwn(catalogues, locale.languageCode) ? catalogues[locale.languageCode] : undefined;
+    if (!load) throw unsupportedLocale(locale);
+    return load();
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {

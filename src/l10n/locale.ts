@@ -27,3 +27,11 @@ export function localeFromTag(tag: string): Locale | null {
     ...(parsed.region ? { countryCode: parsed.region } : {}),
   };
 }
+
+/** The failure to load the texts of a locale the catalogue has none for, naming it. */
+export function unsupportedLocale(locale: Locale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeName(locale)}". ` +
+      'The text catalogue has no texts in this language: add them and regenerate the catalogue classes.',
+  );
+}

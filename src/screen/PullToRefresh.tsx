@@ -1,12 +1,12 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
-import { type RefObject, useEffect, useState } from 'react';
-import { type PullState, pullState } from './pullGesture';
+import { lazy, type RefObject, Suspense, useEffect, useState } from 'react';
+import { pullState, SPRING_BACK_MS } from './pullGesture';
 
-const SPRING_BACK_MS = 200;
+// Fetched with the first touch at the top of the list: a start without a pull never pays for it.
+const loadIndicator = () => import('./PullIndicator');
+const PullIndicator = lazy(() => loadIndicator().then((m) => ({ default: m.PullIndicator })));
+
 /** A first move that goes this far up or sideways is a scroll, not a pull. */
 const DIRECTION_SLOP_PX = 10;
-const DISC_PX = 40;
 
 export interface PullToRefreshProps {
   /** Where a drag starts: the list's scroll area. */
@@ -39,6 +39,7 @@ export function PullToRefresh({ target, scrollers, onPull }: PullToRefreshProps)
       const touch = event.touches.length === 1 ? event.touches[0] : undefined;
       start = touch && atTop() ? { x: touch.clientX, y: touch.clientY } : null;
       distance = null;
+      if (start) loadIndicator().catch(() => undefined);
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -78,39 +79,11 @@ export function PullToRefresh({ target, scrollers, onPull }: PullToRefreshProps)
     };
   }, [target, scrollers, onPull]);
 
-  return drag && <PullIndicator state={pullState(drag.distance)} releasing={drag.releasing} />;
-}
-
-// Clips the disc to the body area, so it comes out from under the rows above the list.
-const Clip = styled('div')({ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' });
-const Disc = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  top: -DISC_PX,
-  left: `calc(50% - ${DISC_PX / 2}px)`,
-  width: DISC_PX,
-  height: DISC_PX,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: theme.quorvel.cardColor,
-  boxShadow: theme.shadows[3],
-}));
-
-/** Material's pull indicator: a disc that comes down with the finger, its arc filling to the threshold. */
-function PullIndicator({ state, releasing }: { state: PullState; releasing: boolean }) {
-  const { offsetPx, progress, armed } = state;
   return (
-    <Clip aria-hidden data-testid="pull-indicator">
-      <Disc
-        style={{
-          transform: `translateY(${offsetPx}px) rotate(${progress * 270}deg)`,
-          transition: releasing ? `transform ${SPRING_BACK_MS}ms ease-out` : 'none',
-          opacity: armed ? 1 : 0.4 + 0.6 * progress,
-        }}
-      >
-        <CircularProgress variant="determinate" value={progress * 80} size={24} thickness={5} />
-      </Disc>
-    </Clip>
+    drag && (
+      <Suspense fallback={null}>
+        <PullIndicator state={pullState(drag.distance)} releasing={drag.releasing} />
+      </Suspense>
+    )
   );
 }

@@ -1,5 +1,7 @@
 /** How far, in CSS pixels, the list must be dragged down from its top to start a check. */
 export const PULL_THRESHOLD_PX = 80;
+/** How long the indicator takes to go back up after a release. */
+export const SPRING_BACK_MS = 200;
 /** The indicator follows the finger at this rate, as Material's does. */
 const INDICATOR_RATE = 0.6;
 /** The indicator stops following past twice the threshold. */

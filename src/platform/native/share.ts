@@ -1,4 +1,3 @@
-import { Share } from '@capacitor/share';
 import type { ShareSheet } from '../types';
 import { readRejection } from './rejection';
 
@@ -7,11 +6,12 @@ const CANCELED = 'Share canceled';
 
 /**
  * Android's chooser through @capacitor/share: the link becomes the shared text, the title its subject.
- * A closed chooser is no failure.
+ * A closed chooser is no failure. The plugin is loaded with the first share.
  */
 export function createNativeShare(): ShareSheet {
   return {
     async share({ title, url }) {
+      const { Share } = await import('@capacitor/share');
       try {
         await Share.share({ title, url });
       } catch (reason) {
