@@ -18,6 +18,11 @@ export interface RomListContentProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
+// Plain styles: the list's arrival renders these, and MUI's sx would serialize them then.
+const centred = { marginTop: 'auto', marginBottom: 'auto' } as const;
+const listColumn = { display: 'flex', flexDirection: 'column' } as const;
+const listGap = { height: 50, flexShrink: 0 } as const;
+
 /**
  * The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds.
  * Memoized: a page rebuild that changes none of its inputs leaves a long list alone.
@@ -30,7 +35,7 @@ export const RomListContent = memo(function RomListContent({
   const content = useMemo(() => romListContent(delivery, profile), [delivery, profile]);
   useNewerReports(delivery, content, onNewerShown);
   const body = contentBody(content, profile);
-  return isShortContent(content) ? <Box sx={{ my: 'auto' }}>{body}</Box> : body;
+  return isShortContent(content) ? <div style={centred}>{body}</div> : body;
 });
 
 function contentBody(content: SlotContent, profile: FirmwareProfile) {
@@ -47,10 +52,10 @@ function contentBody(content: SlotContent, profile: FirmwareProfile) {
       return <UnsupportedNotice />;
     case 'list':
       return (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {!isShortContent(content) && <Box sx={{ height: '50px', flexShrink: 0 }} />}
+        <div style={listColumn}>
+          {!isShortContent(content) && <div style={listGap} />}
           <RomList items={content.items} buildIncremental={profile.buildIncremental} />
-        </Box>
+        </div>
       );
   }
 }
