@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { JsonValue } from '../lib/json';
-import { romListContent } from '../updates/evaluateRomList';
+import { type RomListProgress, romListHead } from '../updates/evaluateRomList';
 import { isShortContent } from '../updates/shortContent';
 import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
-import { RomList } from './RomList';
+import { FIRST_ITEMS, RomList } from './RomList';
 import { UnsupportedNotice } from './UnsupportedNotice';
 import { useNewerReports } from './useNewerReports';
 
@@ -32,13 +32,33 @@ export const RomListContent = memo(function RomListContent({
   profile,
   onNewerShown,
 }: RomListContentProps) {
-  const content = useMemo(() => romListContent(delivery, profile), [delivery, profile]);
-  useNewerReports(delivery, content, onNewerShown);
-  const body = contentBody(content, profile);
+  const head = useMemo(() => romListHead(delivery, profile, FIRST_ITEMS), [delivery, profile]);
+  const whole = useWholeContent(head);
+  const content = whole ?? head.content;
+  useNewerReports(delivery, whole ?? WAITING, onNewerShown);
+  const body = contentBody(content, profile, head);
   return isShortContent(content) ? <div style={centred}>{body}</div> : body;
 });
 
-function contentBody(content: SlotContent, profile: FirmwareProfile) {
+const WAITING: SlotContent = { kind: 'waiting' };
+
+/**
+ * The whole slot: at once when the head is all of it, else from the task after the frame that shows
+ * the head, so a long list's first screen waits only for its first positions.
+ */
+function useWholeContent(head: RomListProgress): SlotContent | undefined {
+  const [finished, setFinished] = useState<{ head: RomListProgress; content: SlotContent } | null>(null);
+  useEffect(() => {
+    const { rest } = head;
+    if (rest === null) return;
+    const timer = setTimeout(() => setFinished({ head, content: rest() }), 0);
+    return () => clearTimeout(timer);
+  }, [head]);
+  if (head.rest === null) return head.content;
+  return finished?.head === head ? finished.content : undefined;
+}
+
+function contentBody(content: SlotContent, profile: FirmwareProfile, list: object) {
   switch (content.kind) {
     case 'failed':
       return <CheckFailedLine />;
@@ -54,7 +74,7 @@ function contentBody(content: SlotContent, profile: FirmwareProfile) {
       return (
         <div style={listColumn}>
           {!isShortContent(content) && <div style={listGap} />}
-          <RomList items={content.items} buildIncremental={profile.buildIncremental} />
+          <RomList list={list} items={content.items} buildIncremental={profile.buildIncremental} />
         </div>
       );
   }
