@@ -1,16 +1,10 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CardView } from '../updates/types';
 import { ChangelogPanel } from './ChangelogPanel';
+import { cardClass } from './cardStyles';
 import { OrdinalHeader } from './OrdinalHeader';
 import { UpdateCard } from './UpdateCard';
 import { useLinkMenu } from './useLinkMenu';
-
-// Block layout, so the card's bottom margin collapses through its menu target: the target is the card's box.
-const MenuTarget = styled('div')(({ theme }) => ({
-  borderRadius: 15,
-  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-}));
 
 export interface NewerCardProps {
   readonly card: CardView;
@@ -28,7 +22,13 @@ export const NewerCard = memo(function NewerCard({ card, ordinal }: NewerCardPro
   return (
     <div>
       <OrdinalHeader ordinal={ordinal} card={card.kind} />
-      {triggerProps ? <MenuTarget {...triggerProps}>{updateCard}</MenuTarget> : updateCard}
+      {triggerProps ? (
+        <div className={cardClass.menuTarget} {...triggerProps}>
+          {updateCard}
+        </div>
+      ) : (
+        updateCard
+      )}
       {menu}
     </div>
   );

@@ -2,12 +2,10 @@ import Info from '@mui/icons-material/Info';
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
-import { rem } from './rem';
+import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
-import { DISPLAY_LARGE_PROPERTY } from './themeValues';
 import { endTouchTarget } from './touchTarget';
 
 export interface OrdinalHeaderProps {
@@ -17,19 +15,10 @@ export interface OrdinalHeaderProps {
 }
 
 function HeaderText({ text }: { text: string }) {
-  return (
-    <Typography
-      component="h2"
-      sx={{
-        color: (theme) => `var(${DISPLAY_LARGE_PROPERTY}, ${theme.quorvel.displayLargeColor})`,
-        fontSize: rem(20),
-        fontWeight: 300,
-      }}
-    >
-      {text}
-    </Typography>
-  );
+  return <h2 className={cardClass.header}>{text}</h2>;
 }
+
+const spaced = { marginBottom: 10 } as const;
 
 /** The header above the first two newer cards; the beta list explains its second one on request. */
 export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
@@ -37,17 +26,17 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
   const { toast } = useScreenActions();
   if (ordinal === 1) {
     return (
-      <Box sx={{ mb: '10px' }}>
+      <div style={spaced}>
         <HeaderText text={l10n.latestBig} />
-      </Box>
+      </div>
     );
   }
   if (ordinal !== 2) return null;
   if (card === 'stable') {
     return (
-      <Box sx={{ mb: '10px' }}>
+      <div style={spaced}>
         <HeaderText text={l10n.olderVers} />
-      </Box>
+      </div>
     );
   }
   return (

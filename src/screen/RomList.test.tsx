@@ -37,15 +37,29 @@ afterEach(() => {
 describe('the ROM list', () => {
   it('lays out the first screen at once and more as its end scrolls into view', () => {
     const items = newer(30);
-    const { rerender } = renderInApp(<RomList items={items} buildIncremental="V14.0.6.0.TKFMIXM" />);
+    const { rerender } = renderInApp(
+      <RomList list={items} items={items} buildIncremental="V14.0.6.0.TKFMIXM" />,
+    );
     expect(cards()).toHaveLength(FIRST_ITEMS);
     act(() => reachEnd([{ isIntersecting: true }]));
     expect(cards()).toHaveLength(FIRST_ITEMS + MORE_ITEMS);
     for (let more = 0; more < 30; more++) act(() => reachEnd([{ isIntersecting: true }]));
     expect(cards()).toHaveLength(30);
 
-    rerender(<RomList items={newer(30)} buildIncremental="V14.0.6.0.TKFMIXM" />);
+    const next = newer(30);
+    rerender(<RomList list={next} items={next} buildIncremental="V14.0.6.0.TKFMIXM" />);
     expect(cards()).toHaveLength(FIRST_ITEMS);
+  });
+
+  it('keeps what it shows while the same list grows from its head to the whole', () => {
+    const whole = newer(30);
+    const list = {};
+    const { rerender } = renderInApp(
+      <RomList list={list} items={whole.slice(0, FIRST_ITEMS + 1)} buildIncremental="V14.0.6.0.TKFMIXM" />,
+    );
+    act(() => reachEnd([{ isIntersecting: true }]));
+    rerender(<RomList list={list} items={whole} buildIncremental="V14.0.6.0.TKFMIXM" />);
+    expect(cards()).toHaveLength(FIRST_ITEMS + MORE_ITEMS);
   });
 
   it('skips positions that show nothing when it counts the first screen', () => {
@@ -54,7 +68,7 @@ describe('the ROM list', () => {
       { kind: 'current' },
       ...newer(2),
     ];
-    renderInApp(<RomList items={items} buildIncremental="V14.0.6.0.TKFMIXM" />);
+    renderInApp(<RomList list={items} items={items} buildIncremental="V14.0.6.0.TKFMIXM" />);
     expect(screen.getByText(en.latest)).toBeInTheDocument();
     expect(cards()).toHaveLength(2);
   });

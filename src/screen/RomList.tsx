@@ -9,7 +9,7 @@ export const FIRST_ITEMS = 3;
 export const MORE_ITEMS = 10;
 
 interface Shown {
-  readonly items: readonly ItemOutcome[];
+  readonly list: object;
   readonly count: number;
 }
 
@@ -25,15 +25,18 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
  * scrolls towards them. Hidden and failed positions take no space and are skipped.
  */
 export function RomList({
+  list,
   items,
   buildIncremental,
 }: {
+  /** Which list this is: its items may grow from its head to the whole list, and stay the same list. */
+  list: object;
   items: readonly ItemOutcome[];
   buildIncremental: string | null;
 }) {
-  const [shown, setShown] = useState<Shown>({ items, count: FIRST_ITEMS });
+  const [shown, setShown] = useState<Shown>({ list, count: FIRST_ITEMS });
   // A new list starts again from its first screen.
-  const current = shown.items === items ? shown : { items, count: FIRST_ITEMS };
+  const current = shown.list === list ? shown : { list, count: FIRST_ITEMS };
   if (current !== shown) setShown(current);
 
   const visible = items.flatMap((item, position) =>
@@ -49,20 +52,20 @@ export function RomList({
     const sentinel = end.current;
     if (!more || !sentinel) return;
     if (typeof IntersectionObserver === 'undefined') {
-      setShown({ items, count: Number.POSITIVE_INFINITY });
+      setShown({ list, count: Number.POSITIVE_INFINITY });
       return;
     }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
-          setShown((s) => (s.items === items ? { items, count: s.count + MORE_ITEMS } : s));
+          setShown((s) => (s.list === list ? { list, count: s.count + MORE_ITEMS } : s));
         }
       },
       { root: scrollParent(sentinel), rootMargin: '0px 0px 200px 0px' },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [items, more, current.count, layout]);
+  }, [list, items, more, current.count, layout]);
 
   return (
     <>

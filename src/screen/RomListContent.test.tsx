@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import type { JsonValue } from '../lib/json';
 import { en, renderInApp } from '../testing/renderInApp';
-import { romListContent } from '../updates/evaluateRomList';
+import { romListHead } from '../updates/evaluateRomList';
 import type { Delivery, FirmwareProfile } from '../updates/types';
 import { RomListContent } from './RomListContent';
 import { rem } from './rem';
@@ -40,7 +40,7 @@ function slot(delivery: Delivery<JsonValue>, profile: FirmwareProfile, onNewerSh
 
 describe('RomListContent', () => {
   beforeEach(() => {
-    vi.mocked(romListContent).mockClear();
+    vi.mocked(romListHead).mockClear();
   });
 
   it.each<[string, Delivery<JsonValue>]>([
@@ -120,9 +120,9 @@ describe('RomListContent', () => {
     const { rerender } = renderInApp(slot(delivery, alpha));
     // A rebuild hands over the same delivery and profile objects: the page keeps both while they stay.
     rerender(slot(delivery, alpha, vi.fn()));
-    expect(romListContent).toHaveBeenCalledTimes(1);
+    expect(romListHead).toHaveBeenCalledTimes(1);
     rerender(slot(delivery, { ...alpha, buildIncremental: '21.12.28' }));
-    expect(romListContent).toHaveBeenCalledTimes(2);
+    expect(romListHead).toHaveBeenCalledTimes(2);
     expect(screen.getByText(en.latest)).toBeInTheDocument();
   });
 });

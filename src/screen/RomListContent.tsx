@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { JsonValue } from '../lib/json';
-import { romListContent } from '../updates/evaluateRomList';
+import { type RomListProgress, romListHead } from '../updates/evaluateRomList';
 import { isShortContent } from '../updates/shortContent';
 import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
-import { RomList } from './RomList';
+import { FIRST_ITEMS, RomList } from './RomList';
 import { UnsupportedNotice } from './UnsupportedNotice';
 import { useNewerReports } from './useNewerReports';
 
@@ -18,6 +18,11 @@ export interface RomListContentProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
+// Plain styles: the list's arrival renders these, and MUI's sx would serialize them then.
+const centred = { marginTop: 'auto', marginBottom: 'auto' } as const;
+const listColumn = { display: 'flex', flexDirection: 'column' } as const;
+const listGap = { height: 50, flexShrink: 0 } as const;
+
 /**
  * The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds.
  * Memoized: a page rebuild that changes none of its inputs leaves a long list alone.
@@ -27,13 +32,33 @@ export const RomListContent = memo(function RomListContent({
   profile,
   onNewerShown,
 }: RomListContentProps) {
-  const content = useMemo(() => romListContent(delivery, profile), [delivery, profile]);
-  useNewerReports(delivery, content, onNewerShown);
-  const body = contentBody(content, profile);
-  return isShortContent(content) ? <Box sx={{ my: 'auto' }}>{body}</Box> : body;
+  const head = useMemo(() => romListHead(delivery, profile, FIRST_ITEMS), [delivery, profile]);
+  const whole = useWholeContent(head);
+  const content = whole ?? head.content;
+  useNewerReports(delivery, whole ?? WAITING, onNewerShown);
+  const body = contentBody(content, profile, head);
+  return isShortContent(content) ? <div style={centred}>{body}</div> : body;
 });
 
-function contentBody(content: SlotContent, profile: FirmwareProfile) {
+const WAITING: SlotContent = { kind: 'waiting' };
+
+/**
+ * The whole slot: at once when the head is all of it, else from the task after the frame that shows
+ * the head, so a long list's first screen waits only for its first positions.
+ */
+function useWholeContent(head: RomListProgress): SlotContent | undefined {
+  const [finished, setFinished] = useState<{ head: RomListProgress; content: SlotContent } | null>(null);
+  useEffect(() => {
+    const { rest } = head;
+    if (rest === null) return;
+    const timer = setTimeout(() => setFinished({ head, content: rest() }), 0);
+    return () => clearTimeout(timer);
+  }, [head]);
+  if (head.rest === null) return head.content;
+  return finished?.head === head ? finished.content : undefined;
+}
+
+function contentBody(content: SlotContent, profile: FirmwareProfile, list: object) {
   switch (content.kind) {
     case 'failed':
       return <CheckFailedLine />;
@@ -47,10 +72,10 @@ function contentBody(content: SlotContent, profile: FirmwareProfile) {
       return <UnsupportedNotice />;
     case 'list':
       return (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {!isShortContent(content) && <Box sx={{ height: '50px', flexShrink: 0 }} />}
-          <RomList items={content.items} buildIncremental={profile.buildIncremental} />
-        </Box>
+        <div style={listColumn}>
+          {!isShortContent(content) && <div style={listGap} />}
+          <RomList list={list} items={content.items} buildIncremental={profile.buildIncremental} />
+        </div>
       );
   }
 }

@@ -6,6 +6,7 @@ import { type Mock, vi } from 'vitest';
 import { darkTheme, lightTheme } from '../app/theme';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { LocalizationsContext } from '../l10n/context';
+import { CardStyles } from '../screen/cardStyles';
 import { type ScreenActions, ScreenActionsContext } from '../screen/ScreenActions';
 
 /** The English catalogue the component tests read their expected texts from. */
@@ -35,6 +36,8 @@ export function renderInApp(
     <ThemeProvider theme={theme === 'dark' ? darkTheme : lightTheme}>
       {/* The page body's colours, which texts without a colour of their own take, as in the app. */}
       <CssBaseline />
+      {/* The cards' rules, which the screen inserts once for all its cards. */}
+      <CardStyles />
       <LocalizationsContext.Provider value={en}>
         <ScreenActionsContext value={actions}>{children}</ScreenActionsContext>
       </LocalizationsContext.Provider>

@@ -11,6 +11,21 @@ function webLinkOf(link: string | null): string | null {
   return link !== null && isWebLink(link) ? link.trim() : null;
 }
 
+/**
+ * The card with its web link worked out when first read: parsing a URL is the dearest step of a card,
+ * and a long list shows only its first few.
+ */
+function withWebLink(card: Omit<CardView, 'webLink'>): CardView {
+  let webLink: string | null | undefined;
+  return {
+    ...card,
+    get webLink() {
+      if (webLink === undefined) webLink = webLinkOf(card.link);
+      return webLink;
+    },
+  };
+}
+
 /** The card of a newer stable build: major version from `lstest` up to its first point, without V's. */
 export function stableCardView(
   lstest: string,
@@ -24,15 +39,14 @@ export function stableCardView(
       : changelog === undefined || changelog === null
         ? { html: '' }
         : null;
-  return {
+  return withWebLink({
     kind: 'stable',
     majorVersion: lstest.split('.', 1)[0].replaceAll('V', ''),
     versionLine: lstest,
     label: 'stable',
     link: linkText(link),
-    webLink: webLinkOf(linkText(link)),
     changelog: panel,
-  };
+  });
 }
 
 /** The card of a newer beta build; a `weekly` text that is blank after trimming marks a daily build. */
@@ -42,13 +56,12 @@ export function betaCardView(
   weekly: string,
   miuiVersion: string,
 ): CardView {
-  return {
+  return withWebLink({
     kind: 'beta',
     majorVersion: miuiVersion,
     versionLine: version,
     label: weekly.trim() === '' ? 'daily' : 'weekly',
     link: linkText(link),
-    webLink: webLinkOf(linkText(link)),
     changelog: null,
-  };
+  });
 }

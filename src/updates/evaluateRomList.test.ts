@@ -1,5 +1,5 @@
 import type { JsonValue } from '../lib/json';
-import { evaluateRomList } from './evaluateRomList';
+import { evaluateRomList, evaluateRomListHead } from './evaluateRomList';
 import type { FirmwareProfile, SlotContent } from './types';
 
 const stable: FirmwareProfile = {
@@ -263,5 +263,52 @@ describe('evaluateRomList, every channel', () => {
       'hidden',
       'failed',
     ]);
+  });
+});
+
+describe('evaluateRomListHead, the first screen before the rest', () => {
+  const newer = (n: number) => rom(`V14.0.${n + 7}.0.TKHMIXM`);
+  const current = rom('V14.0.6.0.TKHMIXM');
+  const hidden = rom('V14.0.9.0.TKHEUXM');
+  it.each<[string, JsonValue[], number]>([
+    [
+      'stops after one shown position more than the screen',
+      Array.from({ length: 50 }, (_, i) => newer(i)),
+      4,
+    ],
+    [
+      'goes on past the screen until a newer build',
+      [current, current, current, current, hidden, current, newer(1), newer(2)],
+      7,
+    ],
+    [
+      'does not count hidden positions',
+      [hidden, hidden, newer(1), newer(2), hidden, newer(3), newer(4), newer(5)],
+      7,
+    ],
+  ])('%s', (_, regions, headLength) => {
+    const document = { regions };
+    const { content, rest } = evaluateRomListHead(document, stable, 3);
+    const whole = evaluateRomList(document, stable);
+    expect(positions(content)).toEqual(positions(whole).slice(0, headLength));
+    expect(rest).not.toBeNull();
+    const finished = rest?.() ?? content;
+    expect(positions(finished)).toEqual(positions(whole));
+    // The head's items stay the same objects, so what shows them is not built again.
+    if (content.kind === 'list' && finished.kind === 'list') {
+      content.items.forEach((item, i) => {
+        expect(finished.items[i]).toBe(item);
+      });
+    }
+    expect(rest?.()).toBe(finished);
+  });
+
+  it.each<[string, JsonValue[]]>([
+    ['a short list', [newer(1), newer(2)]],
+    ['a list without a newer build', [current, current, current, current, current]],
+  ])('is whole at once for %s', (_, regions) => {
+    const { content, rest } = evaluateRomListHead({ regions }, stable, 3);
+    expect(rest).toBeNull();
+    expect(positions(content)).toEqual(positions(evaluateRomList({ regions }, stable)));
   });
 });

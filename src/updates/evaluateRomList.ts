@@ -127,31 +127,78 @@ function evaluatorFor(profile: CheckedProfile): EntryEvaluator {
   return unknownChannelEvaluator;
 }
 
+/** A ROM list evaluated from its start: what to show now, and how to finish it. */
+export interface RomListProgress {
+  /** The whole slot, or the list's first positions, as many as settle its first screen. */
+  readonly content: SlotContent;
+  /** The whole slot, keeping the head's items; null when `content` is already whole. */
+  readonly rest: (() => SlotContent) | null;
+}
+
+const isShown = (item: ItemOutcome) => item.kind === 'newer' || item.kind === 'current';
+
 /**
- * What the ROM-list slot shows for a delivered document (undefined: none yet) and the firmware
- * profile: one outcome per position, newer entries numbered in position order. Linear in the list.
+ * Evaluates a delivered document (undefined: none yet) only as far as a first screen of `shown`
+ * items needs: until more than `shown` positions show something and one of them is a newer build,
+ * so the screen, whether more follow and whether the list is short are all settled. The rest waits.
  */
-export function evaluateRomList(document: JsonValue | undefined, profile: FirmwareProfile): SlotContent {
-  if (document === undefined || document === null) return WAITING;
+export function evaluateRomListHead(
+  document: JsonValue | undefined,
+  profile: FirmwareProfile,
+  shown: number,
+): RomListProgress {
+  if (document === undefined || document === null) return { content: WAITING, rest: null };
   const { miuiVersion } = profile;
-  if (isUnsupportedAnswer(document) || !miuiVersion) return UNSUPPORTED;
+  if (isUnsupportedAnswer(document) || !miuiVersion) return { content: UNSUPPORTED, rest: null };
   const entries = entryList(document, profile.channel);
-  if (entries === null) return FAILED;
+  if (entries === null) return { content: FAILED, rest: null };
   const evaluate = evaluatorFor({ ...profile, miuiVersion });
+  const items: ItemOutcome[] = [];
   let newerCount = 0;
-  const items = entries.map((entry, position): ItemOutcome => {
+  const outcomeAt = (position: number): ItemOutcome => {
+    const entry = entries[position];
     if (!isJsonObject(entry)) return ITEM_FAILED;
     if (entry.link === undefined || entry.link === null) return HIDDEN;
     const verdict = evaluate(entry, position);
     if (verdict.kind !== 'newer') return verdict;
     newerCount += 1;
     return { kind: 'newer', ordinal: newerCount, card: verdict.card, report: verdict.report };
-  });
-  return { kind: 'list', items };
+  };
+
+  let shownCount = 0;
+  while (items.length < entries.length && (shownCount <= shown || newerCount === 0)) {
+    const item = outcomeAt(items.length);
+    items.push(item);
+    if (isShown(item)) shownCount += 1;
+  }
+  if (items.length === entries.length) return { content: { kind: 'list', items }, rest: null };
+  const head: SlotContent = { kind: 'list', items: [...items] };
+  let whole: SlotContent | undefined;
+  const rest = () => {
+    if (whole === undefined) {
+      while (items.length < entries.length) items.push(outcomeAt(items.length));
+      whole = { kind: 'list', items };
+    }
+    return whole;
+  };
+  return { content: head, rest };
 }
 
-/** What the ROM-list slot shows for where its pending ROM list stands. */
-export function romListContent(delivery: Delivery<JsonValue>, profile: FirmwareProfile): SlotContent {
-  if (delivery.state === 'failed') return FAILED;
-  return evaluateRomList(deliveredDocument(delivery), profile);
+/**
+ * What the ROM-list slot shows for a delivered document (undefined: none yet) and the firmware
+ * profile: one outcome per position, newer entries numbered in position order. Linear in the list.
+ */
+export function evaluateRomList(document: JsonValue | undefined, profile: FirmwareProfile): SlotContent {
+  const { content, rest } = evaluateRomListHead(document, profile, Number.POSITIVE_INFINITY);
+  return rest === null ? content : rest();
+}
+
+/** Where the pending ROM list stands, evaluated as far as a first screen of `shown` items needs. */
+export function romListHead(
+  delivery: Delivery<JsonValue>,
+  profile: FirmwareProfile,
+  shown: number,
+): RomListProgress {
+  if (delivery.state === 'failed') return { content: FAILED, rest: null };
+  return evaluateRomListHead(deliveredDocument(delivery), profile, shown);
 }

@@ -1,0 +1,144 @@
+import { blue } from '@mui/material/colors';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
+import { memo } from 'react';
+import { rem } from './rem';
+import { DISPLAY_LARGE_PROPERTY, themeChange } from './themeValues';
+
+/**
+ * Class names of a ROM card's parts. Their rules are inserted once for the screen (`CardStyles`), so a
+ * card renders plain elements: no style serialization per part and card, and nothing to insert when
+ * the list arrives.
+ */
+export const cardClass = {
+  header: 'rom-header',
+  menuTarget: 'rom-card-menu',
+  card: 'rom-card',
+  top: 'rom-card-top',
+  block: 'rom-card-block',
+  texts: 'rom-card-texts',
+  title: 'rom-card-title',
+  version: 'rom-card-version',
+  label: 'rom-card-label',
+  below: 'rom-card-below',
+  badge: 'rom-badge',
+  download: 'rom-download',
+  changelog: 'changelog',
+  toggle: 'changelog-toggle',
+  toggleTitle: 'changelog-title',
+  content: 'changelog-content',
+} as const;
+
+const c = (name: keyof typeof cardClass) => `.${cardClass[name]}`;
+
+// Texts from the service can be any length: they wrap, the title is cut after two lines, the version after three.
+const clamped = (lines: number) =>
+  ({
+    margin: 0,
+    lineHeight: 1.5,
+    overflowWrap: 'anywhere',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  }) as const;
+
+const cardRules = (theme: Theme) => ({
+  // The body text of the theme, lighter and larger.
+  [c('header')]: {
+    ...theme.typography.body1,
+    margin: 0,
+    color: `var(${DISPLAY_LARGE_PROPERTY}, ${theme.quorvel.displayLargeColor})`,
+    fontSize: rem(20),
+    fontWeight: 300,
+  },
+  // Block layout, so the card's bottom margin collapses through its menu target: the target is the card's box.
+  [c('menuTarget')]: {
+    borderRadius: 15,
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+  },
+  [c('card')]: {
+    backgroundColor: theme.quorvel.cardColor,
+    borderRadius: 15,
+    padding: 8,
+    marginBottom: 15,
+    transition: themeChange('background-color'),
+  },
+  [c('top')]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  [c('block')]: { display: 'flex', alignItems: 'center', gap: 10, marginBottom: 5, minWidth: 0 },
+  [c('texts')]: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2, minWidth: 0 },
+  [c('title')]: { ...clamped(2), fontSize: rem(19), fontWeight: 700 },
+  [c('version')]: { ...clamped(3), fontSize: rem(14), fontWeight: 500 },
+  [c('label')]: { margin: 0, fontSize: rem(14), lineHeight: 1.5 },
+  [c('below')]: { marginTop: 10 },
+  [c('badge')]: {
+    backgroundColor: '#F2F0F7',
+    borderRadius: 10,
+    padding: 8,
+    flexShrink: 0,
+    // Room for a version such as "14.0"; a longer text is cut, the badge keeps its size.
+    maxWidth: rem(112),
+    boxSizing: 'border-box',
+    '& > span': {
+      display: 'block',
+      color: '#DF5B49',
+      fontSize: rem(31),
+      fontWeight: 700,
+      lineHeight: 1.2,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+  },
+  // A plain round icon button, without a ripple engine.
+  [c('download')]: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    border: 0,
+    borderRadius: '50%',
+    background: 'transparent',
+    // Not the browser's button text colour, which switches with the theme at once.
+    color: 'inherit',
+    cursor: 'pointer',
+    transition: 'background-color 150ms',
+    '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+    '&:active': { backgroundColor: 'rgba(33, 150, 243, 0.2)' },
+    '&:focus-visible': { outline: `2px solid ${blue[500]}`, outlineOffset: 2 },
+  },
+  // Its texts take the body's colour, the theme's large body text colour, which moves with the theme change.
+  [c('changelog')]: { display: 'flex', flexDirection: 'column', color: 'inherit' },
+  [c('toggle')]: {
+    display: 'flex',
+    alignItems: 'center',
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    cursor: 'pointer',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingLeft: 16,
+    paddingRight: 16,
+    width: '100%',
+    textAlign: 'start',
+    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+    '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 },
+  },
+  [c('toggleTitle')]: { fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' },
+  [c('content')]: {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '0 16px 8px',
+    overflowWrap: 'anywhere',
+    '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: 'inherit' },
+    '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
+    '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
+  },
+});
+
+/** The rules of every card part, for the whole screen; rebuilt only with the theme. */
+export const CardStyles = memo(function CardStyles() {
+  return <GlobalStyles styles={cardRules} />;
+});
