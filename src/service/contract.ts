@@ -11,5 +11,3 @@ export const ELIGIBILITY_LISTS = {
   hyperOs: 'miui15-ec',
   android14: 'and14-ec',
 } as const;
-
-export type EligibilityListName = (typeof ELIGIBILITY_LISTS)[keyof typeof ELIGIBILITY_LISTS];

@@ -1,23 +1,14 @@
 import type { ServerResponse } from 'node:http';
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { CATALOGUE_PATH, NOTIFY_PATH } from '../../src/service/contract';
 import { type LocalServer, routeServiceTo, sendJson, startLocalServer } from '../support/localServer';
-import { foreignRequests, type PageWatch, watchPage } from '../support/pageWatch';
+import { watchedTest } from '../support/pageWatch';
 import { stableEntry } from '../support/romLists';
 import { isNotify } from '../support/service';
 import { settle } from '../support/settle';
 
 // The update service is a real server here, so held answers tie up real connections of the browser.
-const test = base.extend<{ watch: PageWatch; service: LocalServer; foreign: LocalServer }>({
-  watch: [
-    async ({ page }, use) => {
-      const watch = await watchPage(page);
-      await use(watch);
-      expect(watch.pageErrors, 'uncaught errors in the page').toEqual([]);
-      expect(foreignRequests(watch), 'requests to foreign hosts').toEqual([]);
-    },
-    { auto: true },
-  ],
+const test = watchedTest.extend<{ service: LocalServer; foreign: LocalServer }>({
   service: async ({ page }, use) => {
     const server = await startLocalServer();
     await routeServiceTo(page, server);

@@ -1,7 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { callLog, callsOf } from '../support/callLog';
 import { answered, holdAnswers } from '../support/hold';
-import { foreignRequests, type PageWatch, sentinel, watchPage } from '../support/pageWatch';
+import { foreignRequests, type PageWatch, sentinel, watchedTest } from '../support/pageWatch';
 import { GOOD_LIST, GOOD_VERSION, stableEntry, stableList } from '../support/romLists';
 import {
   type Answer,
@@ -15,17 +15,7 @@ import {
 import { settle } from '../support/settle';
 
 // Every test watches its page: no uncaught error and no request to a foreign host, whatever came in.
-const test = base.extend<{ watch: PageWatch }>({
-  watch: [
-    async ({ page }, use) => {
-      const watch = await watchPage(page);
-      await use(watch);
-      expect(watch.pageErrors, 'uncaught errors in the page').toEqual([]);
-      expect(foreignRequests(watch), 'requests to foreign hosts').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+const test = watchedTest;
 
 const CHECK_FAILED = 'Could not check for updates.';
 const FOREIGN = 'http://foreign.invalid';

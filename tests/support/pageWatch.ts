@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** What the page did that a hostile answer must never cause. */
 export interface PageWatch {
@@ -38,3 +38,16 @@ export function foreignRequests(watch: PageWatch): string[] {
 export function sentinel(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned);
 }
+
+/** A test whose page is watched: it fails on an uncaught error or a request to a foreign host. */
+export const watchedTest = base.extend<{ watch: PageWatch }>({
+  watch: [
+    async ({ page }, use) => {
+      const watch = await watchPage(page);
+      await use(watch);
+      expect(watch.pageErrors, 'uncaught errors in the page').toEqual([]);
+      expect(foreignRequests(watch), 'requests to foreign hosts').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
