@@ -1,5 +1,5 @@
 /** Fixed sizes of the benchmark: every run count is bounded. */
-export const START_RUNS = 7;
+export const START_RUNS = 15;
 export const ANSWER_RUNS = 5;
 export const REBUILD_LOADS = 5;
 export const REBUILDS_PER_LOAD = 10;

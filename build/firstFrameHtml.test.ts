@@ -12,7 +12,7 @@ const FRAMES = {
   light: {
     en: frame(
       '<link rel="preload" as="image" href="/a.png"/><p class="css-l">Your Device:</p>',
-      { l: '.css-l{}' },
+      { l: '.css-l{color:red;}.css-l:hover{color:blue;}', unused: '.css-unused{color:green;}' },
       'body{background:#F2F0F7;}',
     ),
     fr: frame('<link rel="preload" as="image" href="/a.png"/><p class="css-l">Votre téléphone:</p>'),
@@ -20,7 +20,7 @@ const FRAMES = {
   dark: {
     en: frame(
       '<link rel="preload" as="image" href="/a.png"/><p class="css-d">Your Device:</p>',
-      { d: '.css-d{}' },
+      { d: '.css-d{color:white;}' },
       'body{background:#000000;}',
     ),
     fr: frame('<link rel="preload" as="image" href="/a.png"/><p class="css-d">Votre téléphone:</p>'),
@@ -33,9 +33,9 @@ describe('firstFramePage', () => {
   it.each([
     ['the image preload once, in the head', page.head, '<link rel="preload" as="image" href="/a.png"/>'],
     [
-      "both schemes' rules under emotion's name for them",
+      "both schemes' class rules as the frames show them",
       page.head,
-      '<style data-emotion="css l d">.css-l{}.css-d{}</style>',
+      '.css-l{color:red;}.css-d{color:white;}',
     ],
     [
       'the dark body rule only in the dark scheme',
@@ -59,6 +59,10 @@ describe('firstFramePage', () => {
     ],
   ])('carries %s', (_case, html, part) => {
     expect(html).toContain(part);
+  });
+
+  it('leaves out what the first frame cannot show, and names no rule for emotion to adopt', () => {
+    expect(page.head).not.toMatch(/hover|css-unused|data-emotion/);
   });
 
   it("hides each scheme's frame in the other scheme", () => {

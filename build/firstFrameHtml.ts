@@ -1,6 +1,8 @@
 import type { ColorScheme, RenderedFrame } from '../src/app/firstFrame.tsx';
+import { FRAME_SCHEME_ATTRIBUTE } from '../src/firstFrame/frameScheme.ts';
 import type { FirstFrameTexts } from '../src/firstFrame/settle.ts';
 import { textSwaps } from '../src/firstFrame/textSwaps.ts';
+import { markupClasses, sharedRules, shownRules } from './firstFrameStyles.ts';
 
 /** Where index.html takes the first frame. */
 export const FIRST_FRAME_MARKER = '<div id="root"><!--first-frame--></div>';
@@ -51,7 +53,8 @@ export function firstFramePage(
 ): FirstFramePage {
   const links = new Set<string>();
   const classRules = new Map<string, string>();
-  let schemeStyles = '';
+  const schemeRules = {} as Record<ColorScheme, string>;
+  const usedClasses = new Set<string>();
   let body = '';
   for (const scheme of SCHEMES) {
     const english = englishOf(frames[scheme]);
@@ -60,16 +63,39 @@ export function firstFramePage(
       return '';
     });
     for (const [name, rules] of Object.entries(english.classRules)) classRules.set(name, rules);
+    for (const name of markupClasses(markup)) usedClasses.add(name);
     const other = SCHEMES.find((s) => s !== scheme);
-    schemeStyles +=
-      `@media ${SCHEME_MEDIA[scheme]}{${english.globalRules}` +
-      `[data-first-frame="${other}"]{display:none !important}}`;
-    body += `<div data-first-frame="${scheme}">${markup}</div>`;
+    schemeRules[scheme] =
+      `${shownRules(english.globalRules)}[${FRAME_SCHEME_ATTRIBUTE}="${other}"]{display:none !important}`;
+    body += `<div ${FRAME_SCHEME_ATTRIBUTE}="${scheme}">${markup}</div>`;
   }
-  // Named as emotion names its own, so the app's emotion adopts these rules instead of adding them again.
-  const emotion = `<style data-emotion="css ${[...classRules.keys()].join(' ')}">${[...classRules.values()].join('')}</style>`;
+  const classes = shownRules([...classRules.values()].join(''), (name) => usedClasses.has(name));
+  const { shared, byScheme } = sharedRules(schemeRules);
+  const schemeStyles = SCHEMES.map((scheme) => `@media ${SCHEME_MEDIA[scheme]}{${byScheme[scheme]}}`).join(
+    '',
+  );
   return {
-    head: `${[...links].join('')}${emotion}<style>${schemeStyles}</style>`,
+    head: `${[...links].join('')}<style>${shared}${classes}${schemeStyles}</style>`,
     body: `${body}<script>${settleScript(frameTexts(frames))}</script>`,
+  };
+}
+
+/** Vite's own dev client; every other module script with a source is the app's entry. */
+const ENTRY_SCRIPT = /<script type="module"(?: crossorigin)? src="(?!\/@)([^"]+)"><\/script>/g;
+
+/**
+ * The page with the app's entry script fetched ahead (a module preload in its place) instead of run
+ * when parsing ends, and the entry's address, for the page's own script to start it.
+ */
+export function deferredEntry(html: string): { readonly html: string; readonly entry: string } {
+  const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, source]) => source ?? '');
+  const [entry] = entries;
+  if (entries.length !== 1 || !entry) throw new Error(`Expected one entry script, found ${entries.length}.`);
+  return {
+    html: html.replace(
+      ENTRY_SCRIPT,
+      (_tag, source) => `<link rel="modulepreload" crossorigin href="${source}">`,
+    ),
+    entry,
   };
 }

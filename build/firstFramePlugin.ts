@@ -3,7 +3,13 @@ import { build, type Plugin, type ResolvedConfig, runnerImport } from 'vite';
 import type * as FirstFrameModule from '../src/app/firstFrame.tsx';
 import type { FirstFrameTexts } from '../src/firstFrame/settle.ts';
 import { readConfig } from '../src/settings.ts';
-import { FIRST_FRAME_MARKER, firstFramePage, SCHEMES, type SchemeFrames } from './firstFrameHtml.ts';
+import {
+  deferredEntry,
+  FIRST_FRAME_MARKER,
+  firstFramePage,
+  SCHEMES,
+  type SchemeFrames,
+} from './firstFrameHtml.ts';
 
 type FirstFrame = typeof FirstFrameModule;
 type RenderFirstFrame = FirstFrame['renderFirstFrame'];
@@ -62,26 +68,32 @@ export function firstFramePlugin(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    async transformIndexHtml(html, context) {
-      if (!html.includes(FIRST_FRAME_MARKER)) return html;
-      const firstFrame = context.server
-        ? ((await context.server.ssrLoadModule(RENDER_ENTRY)) as FirstFrame)
-        : (
-            await runnerImport<FirstFrame>(RENDER_ENTRY, {
-              root: config.root,
-              base: config.base,
-              mode: config.mode,
-              logLevel: 'warn',
-            })
-          ).module;
-      settleScript ??= bundleSettleScript();
-      const settle = await settleScript;
-      const page = firstFramePage(
-        await renderAll(firstFrame, config),
-        (texts: FirstFrameTexts) =>
-          `(()=>{${settle}${SETTLE_GLOBAL}.settleFirstFrame(${JSON.stringify(texts)})})()`,
-      );
-      return html.replace('</head>', `${page.head}</head>`).replace(FIRST_FRAME_MARKER, page.body);
+    // After Vite's own changes, so that a build's entry script has its final address.
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!html.includes(FIRST_FRAME_MARKER)) return html;
+        const firstFrame = context.server
+          ? ((await context.server.ssrLoadModule(RENDER_ENTRY)) as FirstFrame)
+          : (
+              await runnerImport<FirstFrame>(RENDER_ENTRY, {
+                root: config.root,
+                base: config.base,
+                mode: config.mode,
+                logLevel: 'warn',
+              })
+            ).module;
+        settleScript ??= bundleSettleScript();
+        const settle = await settleScript;
+        const deferred = deferredEntry(html);
+        const page = firstFramePage(
+          await renderAll(firstFrame, config),
+          (texts: FirstFrameTexts) =>
+            `(()=>{${settle}${SETTLE_GLOBAL}.settleFirstFrame(${JSON.stringify(texts)});` +
+            `${SETTLE_GLOBAL}.startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))})()`,
+        );
+        return deferred.html.replace('</head>', `${page.head}</head>`).replace(FIRST_FRAME_MARKER, page.body);
+      },
     },
   };
 }

@@ -17,7 +17,9 @@ export function gzipScriptBytes(distDir: string, scriptUrls: readonly string[]):
 }
 
 const STATIC_IMPORT = /(?:import|from)\s*"\.\/([^"]+\.js)"/g;
-const ENTRY_SCRIPT = /<script type="module"[^>]*src="\/(assets\/[^"]+\.js)"/;
+// The entry comes as a module script, or preloaded for the page's own script to start.
+const ENTRY_SCRIPT =
+  /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/(assets\/[^"]+\.js)"/;
 
 /**
  * Gzip bytes of the scripts a phone loads at start: the page's entry, the platform chunk whose

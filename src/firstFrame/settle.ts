@@ -1,6 +1,9 @@
 import { preferredLocale } from '../l10n/preferredLocale';
 import { recordEarlyTaps } from './earlyTaps';
+import { FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
 import type { TextSwaps } from './textSwaps';
+
+export { startAfterFirstFrame } from './entryStart';
 
 /** What the page carries for its first frame: the texts of each language beside the English frame. */
 export interface FirstFrameTexts {
@@ -26,12 +29,12 @@ function swapTexts(root: Element, swaps: TextSwaps): void {
 export function settleFirstFrame(texts: FirstFrameTexts): void {
   const scheme = matchMedia(DARK_SCHEME).matches ? 'dark' : 'light';
   let root: Element | undefined;
-  for (const frame of document.querySelectorAll('[data-first-frame]')) {
-    if (frame.getAttribute('data-first-frame') === scheme) root = frame;
+  for (const frame of document.querySelectorAll(`[${FRAME_SCHEME_ATTRIBUTE}]`)) {
+    if (frame.getAttribute(FRAME_SCHEME_ATTRIBUTE) === scheme) root = frame;
     else frame.remove();
   }
   if (!root) return;
-  root.removeAttribute('data-first-frame');
+  root.removeAttribute(FRAME_SCHEME_ATTRIBUTE);
   root.id = 'root';
   const { languageCode } = preferredLocale();
   // Setting the same language again would still restyle the whole page.
