@@ -28,7 +28,10 @@ const FRAMES = {
 };
 
 describe('firstFramePage', () => {
-  const page = firstFramePage(FRAMES, (texts) => `settle(${JSON.stringify(texts)})`);
+  const page = firstFramePage(FRAMES, {
+    language: (texts) => `language(${JSON.stringify(texts)})`,
+    settle: 'settle()',
+  });
 
   it.each([
     ['the image preload once, in the head', page.head, '<link rel="preload" as="image" href="/a.png"/>'],
@@ -53,10 +56,11 @@ describe('firstFramePage', () => {
       '<div data-first-frame="light"><p class="css-l">Your Device:</p></div>',
     ],
     [
-      'the texts for the script',
-      page.body,
-      '<script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
+      'the texts for the script in the head, after the styles',
+      page.head,
+      '</style><script>language({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
     ],
+    ['the script that settles the frames after them', page.body, '</div><script>settle()</script>'],
   ])('carries %s', (_case, html, part) => {
     expect(html).toContain(part);
   });

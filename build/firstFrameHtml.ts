@@ -1,6 +1,6 @@
 import type { ColorScheme, RenderedFrame } from '../src/app/firstFrame.tsx';
 import { FRAME_SCHEME_ATTRIBUTE } from '../src/firstFrame/frameScheme.ts';
-import type { FirstFrameTexts } from '../src/firstFrame/settle.ts';
+import type { FirstFrameTexts } from '../src/firstFrame/settleLanguage.ts';
 import { textSwaps } from '../src/firstFrame/textSwaps.ts';
 import { markupClasses, sharedRules, shownRules } from './firstFrameStyles.ts';
 
@@ -40,16 +40,22 @@ export function frameTexts(frames: Readonly<Record<ColorScheme, SchemeFrames>>):
 }
 
 export interface FirstFramePage {
-  /** Preloads React hoists out of the markup, the styles of both schemes. */
+  /** Preloads React hoists out of the markup, the styles of both schemes, the language's script. */
   readonly head: string;
   /** Both schemes' English frames, each hidden in the other scheme, and the script that settles them. */
   readonly body: string;
 }
 
-/** The HTML that carries the first frame of both schemes; `settleScript` runs before the first paint. */
+/** The page's own scripts: one that settles the language before the frames, one that runs after them. */
+export interface FirstFrameScripts {
+  language(texts: FirstFrameTexts): string;
+  readonly settle: string;
+}
+
+/** The HTML that carries the first frame of both schemes, with the scripts that settle it. */
 export function firstFramePage(
   frames: Readonly<Record<ColorScheme, SchemeFrames>>,
-  settleScript: (texts: FirstFrameTexts) => string,
+  scripts: FirstFrameScripts,
 ): FirstFramePage {
   const links = new Set<string>();
   const classRules = new Map<string, string>();
@@ -75,8 +81,8 @@ export function firstFramePage(
     '',
   );
   return {
-    head: `${[...links].join('')}<style>${shared}${classes}${schemeStyles}</style>`,
-    body: `${body}<script>${settleScript(frameTexts(frames))}</script>`,
+    head: `${[...links].join('')}<style>${shared}${classes}${schemeStyles}</style><script>${scripts.language(frameTexts(frames))}</script>`,
+    body: `${body}<script>${scripts.settle}</script>`,
   };
 }
 

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, runnerImport } from 'vite';
 import type * as FirstFrameModule from '../src/app/firstFrame.tsx';
-import type { FirstFrameTexts } from '../src/firstFrame/settle.ts';
+import type { FirstFrameTexts } from '../src/firstFrame/settleLanguage.ts';
 import { readConfig } from '../src/settings.ts';
 import {
   deferredEntry,
@@ -15,11 +15,21 @@ type FirstFrame = typeof FirstFrameModule;
 type RenderFirstFrame = FirstFrame['renderFirstFrame'];
 
 const RENDER_ENTRY = fileURLToPath(new URL('../src/app/firstFrame.tsx', import.meta.url));
-const SETTLE_ENTRY = fileURLToPath(new URL('../src/firstFrame/settle.ts', import.meta.url));
-const SETTLE_GLOBAL = 'quorvelFirstFrame';
 
-/** The settling script as one classic script: it has to run before the first paint, inline. */
-async function bundleSettleScript(): Promise<string> {
+/** The page's inline scripts, each bundled on its own and called through its global. */
+const INLINE_SCRIPTS = {
+  language: {
+    entry: fileURLToPath(new URL('../src/firstFrame/settleLanguage.ts', import.meta.url)),
+    name: 'quorvelLanguage',
+  },
+  settle: {
+    entry: fileURLToPath(new URL('../src/firstFrame/settle.ts', import.meta.url)),
+    name: 'quorvelFirstFrame',
+  },
+} as const;
+
+/** A script of the page as one classic script: it has to run before the first paint, inline. */
+async function bundleInlineScript({ entry, name }: { entry: string; name: string }): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: 'warn',
@@ -27,7 +37,7 @@ async function bundleSettleScript(): Promise<string> {
       write: false,
       minify: true,
       target: 'es2022',
-      lib: { entry: SETTLE_ENTRY, formats: ['iife'], name: SETTLE_GLOBAL, fileName: 'settle' },
+      lib: { entry, formats: ['iife'], name, fileName: name },
     },
   });
   const results = Array.isArray(output) ? output : [output];
@@ -36,7 +46,7 @@ async function bundleSettleScript(): Promise<string> {
     const chunk = result.output.find((file) => file.type === 'chunk');
     if (chunk && chunk.type === 'chunk') return chunk.code.trim();
   }
-  throw new Error('The settling script did not bundle.');
+  throw new Error(`The page script ${name} did not bundle.`);
 }
 
 async function renderAll(
@@ -62,7 +72,7 @@ async function renderAll(
  */
 export function firstFramePlugin(): Plugin {
   let config: ResolvedConfig;
-  let settleScript: Promise<string> | undefined;
+  let inlineScripts: Promise<[string, string]> | undefined;
   return {
     name: 'quorvel-first-frame',
     configResolved(resolved) {
@@ -83,15 +93,21 @@ export function firstFramePlugin(): Plugin {
                 logLevel: 'warn',
               })
             ).module;
-        settleScript ??= bundleSettleScript();
-        const settle = await settleScript;
+        inlineScripts ??= Promise.all([
+          bundleInlineScript(INLINE_SCRIPTS.language),
+          bundleInlineScript(INLINE_SCRIPTS.settle),
+        ]);
+        const [language, settle] = await inlineScripts;
+        const L = INLINE_SCRIPTS.language.name;
+        const S = INLINE_SCRIPTS.settle.name;
         const deferred = deferredEntry(html);
-        const page = firstFramePage(
-          await renderAll(firstFrame, config),
-          (texts: FirstFrameTexts) =>
-            `(()=>{${settle}${SETTLE_GLOBAL}.settleFirstFrame(${JSON.stringify(texts)});` +
-            `${SETTLE_GLOBAL}.startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))})()`,
-        );
+        const page = firstFramePage(await renderAll(firstFrame, config), {
+          language: (texts: FirstFrameTexts) =>
+            `(()=>{${language}${L}.settleLanguage(${JSON.stringify(texts)})})()`,
+          settle:
+            `(()=>{${settle}${S}.settleFirstFrame();` +
+            `${S}.startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))})()`,
+        });
         return deferred.html.replace('</head>', `${page.head}</head>`).replace(FIRST_FRAME_MARKER, page.body);
       },
     },

@@ -1,32 +1,17 @@
-import { preferredLocale } from '../l10n/preferredLocale';
 import { recordEarlyTaps } from './earlyTaps';
 import { FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
-import type { TextSwaps } from './textSwaps';
 
 export { startAfterFirstFrame } from './entryStart';
-
-/** What the page carries for its first frame: the texts of each language beside the English frame. */
-export interface FirstFrameTexts {
-  readonly [languageCode: string]: TextSwaps;
-}
 
 /** The query the app shell follows for its dark theme. */
 const DARK_SCHEME = '(prefers-color-scheme: dark)';
 
-function swapTexts(root: Element, swaps: TextSwaps): void {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const swapped = node.nodeValue === null ? undefined : swaps[node.nodeValue];
-    if (swapped !== undefined) node.nodeValue = swapped;
-  }
-}
-
 /**
- * Runs in the page before its first paint: keeps the frame of the system's scheme as the app's root
- * (the other one was hidden by CSS), gives it the texts of the language the app will choose, and
- * notes taps until the app runs.
+ * Runs in the page after its frames, before the first paint of the whole frame: keeps the frame of the
+ * system's scheme as the app's root (the other one was hidden by CSS) and notes taps until the app
+ * runs. Its texts are in the page's language already.
  */
-export function settleFirstFrame(texts: FirstFrameTexts): void {
+export function settleFirstFrame(): void {
   const scheme = matchMedia(DARK_SCHEME).matches ? 'dark' : 'light';
   let root: Element | undefined;
   for (const frame of document.querySelectorAll(`[${FRAME_SCHEME_ATTRIBUTE}]`)) {
@@ -36,9 +21,5 @@ export function settleFirstFrame(texts: FirstFrameTexts): void {
   if (!root) return;
   root.removeAttribute(FRAME_SCHEME_ATTRIBUTE);
   root.id = 'root';
-  const { languageCode } = preferredLocale();
-  // Setting the same language again would still restyle the whole page.
-  if (document.documentElement.lang !== languageCode) document.documentElement.lang = languageCode;
-  swapTexts(root, texts[languageCode] ?? {});
   recordEarlyTaps(root);
 }

@@ -16,6 +16,7 @@ import {
   sameElements,
 } from '../support/firstFrame';
 import { holdService } from '../support/hold';
+import { startLocalServer } from '../support/localServer';
 import { bundledPhone, preferLanguages, usePhone } from '../support/phones';
 
 /** Per channel, out of 255: what anti-aliasing may change at an edge. */
@@ -92,4 +93,38 @@ test('a tap on a button of the first frame before the app runs is handled once t
   // Once the app runs, a tap is the app's alone: it is not replayed a second time.
   await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
   await expect.poll(async () => callsOf(await callLog(page), 'link.open').length).toBe(2);
+});
+
+test('a page that comes in two pieces shows its first piece in the chosen language already', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const rowEnd = html.indexOf('</div>', html.indexOf('data-testid="device-row"'));
+  let sendRest = () => {};
+  const restSent = new Promise<void>((send) => {
+    sendRest = send;
+  });
+  const server = await startLocalServer((_url, response) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.write(html.slice(0, rowEnd));
+    void restSent.then(() => response.end(html.slice(rowEnd)));
+  });
+  try {
+    await preferLanguages(page, ['fr-CA']);
+    await page.route(
+      (url) => url.pathname === '/',
+      (route) => route.continue({ url: `${server.origin}/` }),
+    );
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const texts = new AppLocalizationsFr();
+    await expect(page.getByTestId('device-row')).toContainText(texts.yourdevice);
+    await expect(page.getByText(new AppLocalizationsEn().yourdevice)).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', texts.localeName);
+    sendRest();
+    await appRunning(page);
+    await expect(page.getByTestId('device-row')).toContainText(texts.yourdevice);
+  } finally {
+    await server.close();
+  }
 });
