@@ -32,9 +32,31 @@ export interface LinkMenuTriggerProps {
   readonly onPointerUp: () => void;
   readonly onPointerCancel: () => void;
   readonly onPointerLeave: () => void;
-  readonly onClickCapture: (event: MouseEvent) => void;
   readonly onContextMenu: (event: MouseEvent) => void;
   readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+}
+
+/**
+ * Swallows the click that the release of a long press may still give. The menu opens under the
+ * finger, so that click would land on the menu or its backdrop and close it at once. It comes before
+ * the next press or key, which end the watch; a click from the keyboard (no pointer, detail 0) is
+ * never it.
+ */
+function swallowReleaseClick(): void {
+  const onClick = (event: UIEvent) => {
+    stop();
+    if (event.detail === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const stop = () => {
+    window.removeEventListener('click', onClick, true);
+    window.removeEventListener('pointerdown', stop, true);
+    window.removeEventListener('keydown', stop, true);
+  };
+  window.addEventListener('click', onClick, true);
+  window.addEventListener('pointerdown', stop, true);
+  window.addEventListener('keydown', stop, true);
 }
 
 interface Press {
@@ -53,8 +75,6 @@ export function useLinkMenu(link: { readonly title: string; readonly url: string
 } {
   const [position, setPosition] = useState<MenuPosition | null>(null);
   const press = useRef<Press | null>(null);
-  // The release that ends a long press is not also a tap on what it started on.
-  const swallowClick = useRef(false);
   const endPress = () => {
     if (press.current) clearTimeout(press.current.timer);
     press.current = null;
@@ -69,13 +89,13 @@ export function useLinkMenu(link: { readonly title: string; readonly url: string
   const triggerProps: LinkMenuTriggerProps = {
     tabIndex: -1,
     onPointerDown: (event) => {
-      swallowClick.current = false;
       if (!event.isPrimary || event.button !== 0) return;
       if (event.target instanceof Element && event.target.closest(`[${OWN_LONG_PRESS}]`)) return;
       endPress();
       const { clientX: x, clientY: y } = event;
       const timer = setTimeout(() => {
-        swallowClick.current = true;
+        // The release that ends a long press is not also a tap on what it started on, nor on the menu.
+        swallowReleaseClick();
         open({ top: y, left: x });
       }, LONG_PRESS_MS);
       press.current = { x, y, timer };
@@ -88,12 +108,6 @@ export function useLinkMenu(link: { readonly title: string; readonly url: string
     onPointerUp: endPress,
     onPointerCancel: endPress,
     onPointerLeave: endPress,
-    onClickCapture: (event) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.preventDefault();
-      event.stopPropagation();
-    },
     onContextMenu: (event) => {
       event.preventDefault();
       open({ top: event.clientY, left: event.clientX });
