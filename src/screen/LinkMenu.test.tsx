@@ -89,7 +89,8 @@ describe('a long press', () => {
     await holdFor(tile, LONG_PRESS_MS);
     expect(await screen.findByRole('menu')).toBeInTheDocument();
     fireEvent.pointerUp(tile);
-    fireEvent.click(tile);
+    // A pointer's click: detail 1.
+    fireEvent.click(tile, { detail: 1 });
     expect(tile).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(tile);
     expect(tile).toHaveAttribute('aria-expanded', 'true');
