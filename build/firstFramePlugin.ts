@@ -16,6 +16,12 @@ type RenderFirstFrame = FirstFrame['renderFirstFrame'];
 
 const RENDER_ENTRY = fileURLToPath(new URL('../src/app/firstFrame.tsx', import.meta.url));
 
+interface InlineScript {
+  readonly entry: string;
+  /** The global its bundle assigns its module to. */
+  readonly name: string;
+}
+
 /** The page's inline scripts, each bundled on its own and called through its global. */
 const INLINE_SCRIPTS = {
   language: {
@@ -26,10 +32,15 @@ const INLINE_SCRIPTS = {
     entry: fileURLToPath(new URL('../src/firstFrame/settle.ts', import.meta.url)),
     name: 'quorvelFirstFrame',
   },
-} as const;
+} as const satisfies Record<string, InlineScript>;
+
+/** The bundled `code` of `script` with `calls` made on its module, kept out of the page's globals. */
+function inlineRun(script: InlineScript, code: string, ...calls: string[]): string {
+  return `(()=>{${code}${calls.map((call) => `${script.name}.${call};`).join('')}})()`;
+}
 
 /** A script of the page as one classic script: it has to run before the first paint, inline. */
-async function bundleInlineScript({ entry, name }: { entry: string; name: string }): Promise<string> {
+async function bundleInlineScript({ entry, name }: InlineScript): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: 'warn',
@@ -98,15 +109,16 @@ export function firstFramePlugin(): Plugin {
           bundleInlineScript(INLINE_SCRIPTS.settle),
         ]);
         const [language, settle] = await inlineScripts;
-        const L = INLINE_SCRIPTS.language.name;
-        const S = INLINE_SCRIPTS.settle.name;
         const deferred = deferredEntry(html);
         const page = firstFramePage(await renderAll(firstFrame, config), {
           language: (texts: FirstFrameTexts) =>
-            `(()=>{${language}${L}.settleLanguage(${JSON.stringify(texts)})})()`,
-          settle:
-            `(()=>{${settle}${S}.settleFirstFrame();` +
-            `${S}.startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))})()`,
+            inlineRun(INLINE_SCRIPTS.language, language, `settleLanguage(${JSON.stringify(texts)})`),
+          settle: inlineRun(
+            INLINE_SCRIPTS.settle,
+            settle,
+            'settleFirstFrame()',
+            `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))`,
+          ),
         });
         return deferred.html.replace('</head>', `${page.head}</head>`).replace(FIRST_FRAME_MARKER, page.body);
       },

@@ -67,12 +67,10 @@ export function lastDeclarations(body: string): string {
     .map((declaration) => declaration.trim())
     .filter((declaration) => declaration.includes(':'));
   const property = (declaration: string) => declaration.slice(0, declaration.indexOf(':')).trim();
-  const important = (declaration: string) => /!\s*important$/.test(declaration);
-  const kept = declarations.filter((declaration, at) => {
-    if (important(declaration)) return true;
-    const name = property(declaration);
-    return !declarations.slice(at + 1).some((later) => property(later) === name);
-  });
+  const lastAt = new Map(declarations.map((declaration, at) => [property(declaration), at]));
+  const kept = declarations.filter(
+    (declaration, at) => /!\s*important$/.test(declaration) || lastAt.get(property(declaration)) === at,
+  );
   return kept.map((declaration) => `${declaration};`).join('');
 }
 
@@ -130,17 +128,16 @@ export function sharedRules<Scheme extends string>(
   const blocks = schemes.map((scheme) =>
     cssBlocks(byScheme[scheme]).map(({ prelude, body }) => `${prelude}{${body}}`),
   );
-  const inAll = (rule: string) => blocks.every((rules) => rules.includes(rule));
   const [first = []] = blocks;
   let prefix = 0;
   while (prefix < first.length && blocks.every((rules) => rules[prefix] === first[prefix])) prefix++;
-  const shared = first.filter((rule, at) => at < prefix || (ORDER_FREE.test(rule) && inAll(rule)));
+  const placeFree = (rule: string) => ORDER_FREE.test(rule) && blocks.every((rules) => rules.includes(rule));
+  const isShared = (rule: string, at: number) => at < prefix || placeFree(rule);
+  const shared = first.filter(isShared);
   const rest = Object.fromEntries(
     schemes.map((scheme, at) => [
       scheme,
-      (blocks[at] ?? [])
-        .filter((rule, place) => place >= prefix && !(ORDER_FREE.test(rule) && inAll(rule)))
-        .join(''),
+      (blocks[at] ?? []).filter((rule, place) => !isShared(rule, place)).join(''),
     ]),
   ) as Record<Scheme, string>;
   return { shared: shared.join(''), byScheme: rest };

@@ -24,9 +24,10 @@ export function settleLanguage(texts: FirstFrameTexts): void {
   const swaps = texts[languageCode] ?? {};
   if (Object.keys(swaps).length === 0) return;
   // The parser adds one node at a time, so each text comes in a record of its own.
-  const observer = new MutationObserver((records) => {
+  const swapAdded = (records: MutationRecord[]) => {
     for (const record of records) for (const node of record.addedNodes) swapText(node, swaps);
-  });
+  };
+  const observer = new MutationObserver(swapAdded);
   observer.observe(document, { childList: true, subtree: true });
   document.addEventListener(
     'DOMContentLoaded',

@@ -16,20 +16,12 @@ export function taskQueue(limit: number, maxWaiting: number) {
     return new Promise<T>((resolve, reject) => {
       waiting.push(() => {
         // The turn is free before the caller hears of the outcome.
-        const done = () => {
-          running--;
-          startNext();
-        };
-        task().then(
-          (value) => {
-            done();
-            resolve(value);
-          },
-          (error: unknown) => {
-            done();
-            reject(error);
-          },
-        );
+        task()
+          .finally(() => {
+            running--;
+            startNext();
+          })
+          .then(resolve, reject);
       });
       startNext();
     });
