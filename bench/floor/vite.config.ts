@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { FLOOR_DIR } from '../paths.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -10,7 +11,7 @@ export default defineConfig({
   root: here,
   plugins: [react()],
   build: {
-    outDir: resolve(here, '../../dist-floor'),
+    outDir: FLOOR_DIR,
     emptyOutDir: true,
     target: 'es2022',
     rollupOptions: { input: { index: resolve(here, 'index.html'), plain: resolve(here, 'plain.html') } },
