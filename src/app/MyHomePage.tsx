@@ -5,7 +5,7 @@ import { HomeScreen } from '../screen/HomeScreen';
 import type { ScreenActions } from '../screen/ScreenActions';
 import type { NewerVersionReport } from '../updates/types';
 import type { _MyHomePageState } from './homePageState';
-import { homeViewOf } from './homeView';
+import { homeViewOf } from './homeViewOf';
 
 export interface MyHomePageProps {
   readonly title: string;

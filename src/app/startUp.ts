@@ -8,7 +8,7 @@ import type { ScreenActions } from '../screen/ScreenActions';
 import { createServiceClient, type Fetch } from '../service/client';
 import type { AppConfig } from '../settings';
 import { _MyHomePageState } from './homePageState';
-import { screenActions } from './screenActions';
+import { screenActionsOver } from './screenActionsOver';
 
 /** Push log level "none". */
 const PUSH_LOG_LEVEL_NONE = 0;
@@ -54,5 +54,5 @@ export async function startUp(
     consent: new ConsentFlow(platform.consent),
     toasts,
   });
-  await runApp({ page, toasts, actions: screenActions(platform, toasts, settings), settings });
+  await runApp({ page, toasts, actions: screenActionsOver(platform, toasts, settings), settings });
 }

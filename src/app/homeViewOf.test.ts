@@ -1,5 +1,5 @@
 import type { DeviceData } from '../device/deviceData';
-import { type HomeViewSource, homeViewOf } from './homeView';
+import { type HomeViewSource, homeViewOf } from './homeViewOf';
 
 const never = new Promise<never>(() => {});
 

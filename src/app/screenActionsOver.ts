@@ -13,7 +13,7 @@ export interface ScreenFacilities {
 }
 
 /** The screen's actions over the phone's link opener, clipboard, share sheet and the toast facility. */
-export function screenActions(
+export function screenActionsOver(
   { links, clipboard, share }: ScreenFacilities,
   toasts: ToastCenter,
   settings: AppConfig,

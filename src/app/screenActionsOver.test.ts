@@ -2,7 +2,7 @@ import { ToastCenter } from '../links/toast';
 import type { OutsideLink } from '../screen/ScreenActions';
 import { readConfig } from '../settings';
 import { fakePlatform } from '../testing/fakePlatform';
-import { screenActions } from './screenActions';
+import { screenActionsOver } from './screenActionsOver';
 
 const settings = readConfig({
   VITE_SKIRROW_STORE_URL: 'https://store/skirrow',
@@ -13,7 +13,7 @@ const settings = readConfig({
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('screenActions', () => {
+describe('screenActionsOver', () => {
   it.each<[OutsideLink, string]>([
     ['skirrow', 'https://store/skirrow'],
     ['tutorial', 'https://news/tutorial'],
@@ -22,7 +22,7 @@ describe('screenActions', () => {
     ['fennickUnsupported', 'https://store/fennick?from=unsupported'],
   ])('opens %s at its setting %s', async (link, url) => {
     const platform = fakePlatform();
-    screenActions(platform, new ToastCenter(), settings).openLink(link);
+    screenActionsOver(platform, new ToastCenter(), settings).openLink(link);
     await settle();
     expect(platform.calls).toEqual([`link.canOpen ${url}`, `link.open ${url}`]);
   });
@@ -30,7 +30,7 @@ describe('screenActions', () => {
   it('opens only web download links, and toasts into the one toast facility', async () => {
     const platform = fakePlatform();
     const toasts = new ToastCenter();
-    const actions = screenActions(platform, toasts, settings);
+    const actions = screenActionsOver(platform, toasts, settings);
     actions.download('market://details?id=x');
     actions.download('https://dl.example/rom.zip');
     actions.toast({ message: 'Opening' });
@@ -45,7 +45,7 @@ describe('screenActions', () => {
   it('copies a link and says so once it is on the clipboard; shares a link under its title', async () => {
     const platform = fakePlatform();
     const toasts = new ToastCenter();
-    const actions = screenActions(platform, toasts, settings);
+    const actions = screenActionsOver(platform, toasts, settings);
     actions.copyLink('https://dl.example/rom.zip', { message: 'Link copied.' });
     expect(toasts.current()).toEqual([]);
     actions.shareLink('V14.0.8.0.TKFMIXM', 'https://dl.example/rom.zip');
@@ -61,7 +61,7 @@ describe('screenActions', () => {
     const platform = fakePlatform();
     const toasts = new ToastCenter();
     const refusing = { ...platform, clipboard: { writeText: () => Promise.reject(new Error('refused')) } };
-    screenActions(refusing, toasts, settings).copyLink('https://dl.example/rom.zip', {
+    screenActionsOver(refusing, toasts, settings).copyLink('https://dl.example/rom.zip', {
       message: 'Link copied.',
     });
     await settle();
