@@ -1,5 +1,5 @@
 /** One firmware of a stable ROM list. */
-export interface StableRomEntry {
+export interface ServedStableEntry {
   readonly region: string;
   /** The full firmware version, ending in the region code, e.g. "V14.0.8.0.TKFMIXM". */
   readonly lstest: string;
@@ -9,12 +9,12 @@ export interface StableRomEntry {
   readonly changelog?: string | null;
 }
 
-export interface StableRomList {
-  readonly regions: readonly StableRomEntry[];
+export interface ServedStableList {
+  readonly regions: readonly ServedStableEntry[];
 }
 
 /** One build of an alpha (beta) ROM list. */
-export interface AlphaRomEntry {
+export interface ServedAlphaEntry {
   /** Dotted date of the build, e.g. "23.5.24". */
   readonly version: string;
   readonly link: string;
@@ -23,10 +23,10 @@ export interface AlphaRomEntry {
 }
 
 /** Oldest build first; the list always ends with an empty object. */
-export type AlphaRomList = readonly (AlphaRomEntry | Readonly<Record<string, never>>)[];
+export type ServedAlphaList = readonly (ServedAlphaEntry | Readonly<Record<string, never>>)[];
 
 /** A newer-version report as the notify endpoint received it. */
-export interface NewerVersionReport {
+export interface ReceivedReport {
   readonly v: string;
   readonly codename: string;
   readonly region: string;

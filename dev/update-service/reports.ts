@@ -1,14 +1,14 @@
-import type { NewerVersionReport } from './documents.ts';
+import type { ReceivedReport } from './documents.ts';
 
 export interface ReportStore {
   add(query: URLSearchParams): void;
-  list(): readonly NewerVersionReport[];
+  list(): readonly ReceivedReport[];
   clear(): void;
 }
 
 /** Keeps the newer-version reports in memory, in the order they arrived. */
 export function createReportStore(now: () => Date): ReportStore {
-  let reports: NewerVersionReport[] = [];
+  let reports: ReceivedReport[] = [];
   return {
     add(query) {
       const value = (name: string) => query.get(name) ?? '';
