@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { en, renderInApp } from '../testing/renderInApp';
 import { betaCardView, stableCardView } from '../updates/cardView';
 import { NewerCard } from './NewerCard';
-import { LONG_PRESS_MS } from './useLinkMenu';
+import { MENU_LONG_PRESS_MS } from './useLinkMenu';
 
 const LINK = 'https://dl.example/rom.zip';
 const VERSION = 'V14.0.6.0.TKHMIXM';
@@ -86,7 +86,7 @@ describe('a long press', () => {
   it('on the card opens the menu, and its release does not also press what it started on', async () => {
     renderInApp(<NewerCard card={card()} ordinal={1} />);
     const tile = screen.getByRole('button', { name: "What's New" });
-    await holdFor(tile, LONG_PRESS_MS);
+    await holdFor(tile, MENU_LONG_PRESS_MS);
     expect(await screen.findByRole('menu')).toBeInTheDocument();
     fireEvent.pointerUp(tile);
     // A pointer's click: detail 1.
@@ -102,10 +102,10 @@ describe('a long press', () => {
     ['cancelled by the browser', (element) => fireEvent.pointerCancel(element)],
   ])('that is %s opens nothing', async (_, interrupt) => {
     renderInApp(<NewerCard card={card()} ordinal={1} />);
-    await holdFor(target(), LONG_PRESS_MS / 2);
+    await holdFor(target(), MENU_LONG_PRESS_MS / 2);
     interrupt(target());
     await act(async () => {
-      vi.advanceTimersByTime(LONG_PRESS_MS);
+      vi.advanceTimersByTime(MENU_LONG_PRESS_MS);
     });
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
   });

@@ -16,7 +16,7 @@ import { OWN_LONG_PRESS } from './useTooltip';
 const loadLinkMenu = () => import('./LinkMenu');
 const LinkMenu = lazy(() => loadLinkMenu().then((m) => ({ default: m.LinkMenu })));
 
-export const LONG_PRESS_MS = 500;
+export const MENU_LONG_PRESS_MS = 500;
 /** A press that moves further is a scroll or a drag, not a long press. */
 const PRESS_SLOP_PX = 10;
 
@@ -97,7 +97,7 @@ export function useLinkMenu(link: { readonly title: string; readonly url: string
         // The release that ends a long press is not also a tap on what it started on, nor on the menu.
         swallowReleaseClick();
         open({ top: y, left: x });
-      }, LONG_PRESS_MS);
+      }, MENU_LONG_PRESS_MS);
       press.current = { x, y, timer };
       loadLinkMenu().catch(() => undefined);
     },

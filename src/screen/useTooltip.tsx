@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { rem } from './rem';
 
-const LONG_PRESS_MS = 700;
+const TOOLTIP_LONG_PRESS_MS = 700;
 
 // Placed under its button by the button's wrapper (position: relative); no positioning engine needed.
 const Bubble = styled('span')({
@@ -71,7 +71,7 @@ export function useTooltip(title: string): { anchorProps: TooltipAnchorProps; to
       later(() => {
         setOpen(true);
         later(() => setOpen(false), TOUCH_HINT_MS);
-      }, LONG_PRESS_MS),
+      }, TOOLTIP_LONG_PRESS_MS),
     onTouchEnd: () => {
       if (!open) clearTimeout(timer.current);
     },
