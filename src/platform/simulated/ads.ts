@@ -8,7 +8,7 @@ const AD_REUSED: AdError = { code: 1, message: 'The ad has already been shown.' 
 const NOT_READY: AdError = { code: 2, message: 'The ad is not ready to be shown.' };
 const ANOTHER_SHOWING: AdError = { code: 3, message: 'Another full-screen ad is already showing.' };
 
-function styled<K extends keyof HTMLElementTagNameMap>(
+function elementWithStyle<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   css: string,
   text?: string,
@@ -22,7 +22,7 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 /** Puts a full-screen test ad over the page; `onClose` runs once its Close button is pressed. */
 function presentAdOverlay(onClose: () => void): void {
   const previousFocus = document.activeElement;
-  const overlay = styled(
+  const overlay = elementWithStyle(
     'div',
     'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;align-items:center;' +
       'justify-content:center;gap:16px;padding:24px;box-sizing:border-box;background:#202124;color:#ffffff;' +
@@ -32,19 +32,19 @@ function presentAdOverlay(onClose: () => void): void {
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', 'Advertisement');
 
-  const badge = styled(
+  const badge = elementWithStyle(
     'span',
     'position:absolute;top:16px;left:16px;padding:2px 8px;border-radius:4px;background:#fdd663;' +
       'color:#202124;font-weight:700;font-size:14px;',
     'Test Ad',
   );
-  const headline = styled('p', 'margin:0;font-size:28px;font-weight:700;', 'Nice job!');
-  const body = styled(
+  const headline = elementWithStyle('p', 'margin:0;font-size:28px;font-weight:700;', 'Nice job!');
+  const body = elementWithStyle(
     'p',
     'margin:0;max-width:320px;font-size:16px;line-height:1.5;',
     'This is a test app-open ad from the simulated phone.',
   );
-  const close = styled(
+  const close = elementWithStyle(
     'button',
     'position:absolute;top:12px;right:12px;padding:8px 16px;border:none;border-radius:20px;' +
       'background:#ffffff;color:#202124;font-size:16px;font-weight:600;cursor:pointer;',
