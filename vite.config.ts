@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { firstFramePlugin } from './build/firstFramePlugin.ts';
 import { updateServicePlugin } from './dev/update-service/plugin.ts';
+import { firstFramePlugin } from './prerender/plugin.ts';
 import { missingSettings } from './src/settings.ts';
 
 /** A production build stops when a required setting is missing, naming it. */

@@ -10,7 +10,7 @@ export default defineConfig((env) =>
       include: [
         'src/**/*.test.{ts,tsx}',
         'dev/**/*.test.ts',
-        'build/**/*.test.ts',
+        'prerender/**/*.test.ts',
         'scripts/**/*.test.ts',
         'bench/**/*.test.ts',
       ],

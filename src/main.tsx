@@ -4,10 +4,10 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { type AppParts, startUp } from './app/startUp';
 import { config } from './config';
-import { replayEarlyTaps } from './firstFrame/earlyTaps';
 import { delegate } from './l10n/delegate';
 import { preferredLocale } from './l10n/preferredLocale';
 import type { Platform } from './platform/types';
+import { replayEarlyTaps } from './prerender/earlyTaps';
 
 declare global {
   interface Window {

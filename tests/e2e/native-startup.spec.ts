@@ -3,8 +3,8 @@ import { expect, test } from '../bridge/fixture';
 import type { BridgeCall } from '../bridge/messages';
 import { callsTo } from '../bridge/phone';
 import { bridgeProfile } from '../bridge/profile';
-import { announceTakeover, appRunning, TAKEOVER_EVENT } from '../support/firstFrame';
 import { bundledPhone } from '../support/phones';
+import { announceTakeover, appRunning, TAKEOVER_EVENT } from '../support/prerender';
 
 const AD_UNIT = 'ca-app-pub-3940256099942544/9257395921';
 const PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';

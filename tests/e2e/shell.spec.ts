@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { callLog, callsOf, WEB_LINK_OPTIONS } from '../support/callLog';
-import { announceTakeover, TAKEOVER_EVENT } from '../support/firstFrame';
 import { holdService } from '../support/hold';
 import { preferLanguages } from '../support/phones';
+import { announceTakeover, TAKEOVER_EVENT } from '../support/prerender';
 
 test.describe('first frame', () => {
   test('shows the device label, an empty model, "()" and three progress indicators', async ({ page }) => {

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import type { LoggedCall } from '../../src/platform/simulated/log';
 import { adLoadsDue, countAdLoadsDue } from '../support/adLoads';
 import { callLog, callsOf } from '../support/callLog';
-import { announceTakeover, TAKEOVER_EVENT } from '../support/firstFrame';
 import { bundledPhone, usePhone } from '../support/phones';
+import { announceTakeover, TAKEOVER_EVENT } from '../support/prerender';
 import { settle } from '../support/settle';
 
 const AD_REQUEST = { adUnitId: 'ca-app-pub-3940256099942544/9257395921', request: {}, orientation: 1 };

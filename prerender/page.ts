@@ -1,8 +1,8 @@
-import type { ColorScheme, RenderedFrame } from '../src/app/firstFrame.tsx';
-import { FRAME_SCHEME_ATTRIBUTE } from '../src/firstFrame/frameScheme.ts';
-import type { FirstFrameTexts } from '../src/firstFrame/settleLanguage.ts';
-import { textSwaps } from '../src/firstFrame/textSwaps.ts';
-import { markupClasses, sharedRules, shownRules } from './firstFrameStyles.ts';
+import type { ColorScheme, RenderedFrame } from '../src/app/prerender.tsx';
+import { FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';
+import type { FirstFrameTexts } from '../src/prerender/settleLanguage.ts';
+import { textSwaps } from '../src/prerender/textSwaps.ts';
+import { markupClasses, sharedRules, shownRules } from './styles.ts';
 
 /** Where index.html takes the first frame. */
 export const FIRST_FRAME_MARKER = '<div id="root"><!--first-frame--></div>';

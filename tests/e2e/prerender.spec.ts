@@ -5,6 +5,9 @@ import { AppLocalizationsIt } from '../../src/l10n/AppLocalizationsIt';
 import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../../src/l10n/AppLocalizationsTr';
 import { callLog, callsOf } from '../support/callLog';
+import { holdService } from '../support/hold';
+import { startLocalServer } from '../support/localServer';
+import { bundledPhone, preferLanguages, usePhone } from '../support/phones';
 import {
   appRunning,
   differingPixels,
@@ -14,10 +17,7 @@ import {
   noteFirstFrameElements,
   ownedByReact,
   sameElements,
-} from '../support/firstFrame';
-import { holdService } from '../support/hold';
-import { startLocalServer } from '../support/localServer';
-import { bundledPhone, preferLanguages, usePhone } from '../support/phones';
+} from '../support/prerender';
 
 /** Per channel, out of 255: what anti-aliasing may change at an edge. */
 const ANTI_ALIASING = 24;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RenderedFrame } from '../src/app/firstFrame.tsx';
-import { firstFramePage, frameTexts } from './firstFrameHtml.ts';
+import type { RenderedFrame } from '../src/app/prerender.tsx';
+import { firstFramePage, frameTexts } from './page.ts';
 
 const frame = (markup: string, classRules: Record<string, string> = {}, globalRules = ''): RenderedFrame => ({
   markup,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssBlocks, lastDeclarations, markupClasses, sharedRules, shownRules } from './firstFrameStyles.ts';
+import { cssBlocks, lastDeclarations, markupClasses, sharedRules, shownRules } from './styles.ts';
 
 describe('shownRules', () => {
   const used = new Set(['css-a', 'MuiButton-root']);

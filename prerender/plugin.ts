@@ -1,20 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, runnerImport } from 'vite';
-import type * as FirstFrameModule from '../src/app/firstFrame.tsx';
-import type { FirstFrameTexts } from '../src/firstFrame/settleLanguage.ts';
+import type * as FirstFrameModule from '../src/app/prerender.tsx';
+import type { FirstFrameTexts } from '../src/prerender/settleLanguage.ts';
 import { readConfig } from '../src/settings.ts';
-import {
-  deferredEntry,
-  FIRST_FRAME_MARKER,
-  firstFramePage,
-  SCHEMES,
-  type SchemeFrames,
-} from './firstFrameHtml.ts';
+import { deferredEntry, FIRST_FRAME_MARKER, firstFramePage, SCHEMES, type SchemeFrames } from './page.ts';
 
 type FirstFrame = typeof FirstFrameModule;
 type RenderFirstFrame = FirstFrame['renderFirstFrame'];
 
-const RENDER_ENTRY = fileURLToPath(new URL('../src/app/firstFrame.tsx', import.meta.url));
+const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.meta.url));
 
 interface InlineScript {
   readonly entry: string;
@@ -25,11 +19,11 @@ interface InlineScript {
 /** The page's inline scripts, each bundled on its own and called through its global. */
 const INLINE_SCRIPTS = {
   language: {
-    entry: fileURLToPath(new URL('../src/firstFrame/settleLanguage.ts', import.meta.url)),
+    entry: fileURLToPath(new URL('../src/prerender/settleLanguage.ts', import.meta.url)),
     name: 'quorvelLanguage',
   },
   settle: {
-    entry: fileURLToPath(new URL('../src/firstFrame/settle.ts', import.meta.url)),
+    entry: fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url)),
     name: 'quorvelFirstFrame',
   },
 } as const satisfies Record<string, InlineScript>;
