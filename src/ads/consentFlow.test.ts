@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { createSimulatedConsent } from '../platform/simulated/consent';
 import type { ConsentForm, ConsentService, FormError } from '../platform/types';
+import { nextTask } from '../testing/tasks';
 import { ConsentFlow, toConsentStatus } from './consentFlow';
 
 /** What the user (or the service) does with one showing of the form. */
@@ -53,9 +54,6 @@ function scriptedConsent(script: Script): { service: ConsentService; trace: stri
   return { service, trace };
 }
 
-/** Lets every queued microtask, and those they queue, run. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('consent flow', () => {
   it.each<[string, Script, string]>([
     ['not required: no form is shown', { status: 1 }, 'load status'],
@@ -78,7 +76,7 @@ describe('consent flow', () => {
   ])('%s', async (_name, script, afterAvailability) => {
     const { service, trace } = scriptedConsent(script);
     new ConsentFlow(service).requestConsentInfo();
-    await settle();
+    await nextTask();
 
     expect(trace.join(' ')).toBe(`update{} available ${afterAvailability}`.trim());
   });
@@ -86,7 +84,7 @@ describe('consent flow', () => {
   it('does nothing more when the information update fails', async () => {
     const { service, trace } = scriptedConsent({ update: 'fail' });
     new ConsentFlow(service).requestConsentInfo();
-    await settle();
+    await nextTask();
 
     expect(trace).toEqual(['update{}']);
   });
@@ -111,7 +109,7 @@ describe('consent flow on the simulated phone', () => {
     (await screen.findByRole('button', { name: 'Close' })).click();
     (await screen.findByRole('button', { name: 'Consent' })).click();
     await vi.waitFor(() => expect(window.__QUORVEL_LOG__).toHaveLength(6));
-    await settle();
+    await nextTask();
 
     expect(window.__QUORVEL_LOG__?.map((call) => call.api)).toEqual([
       'consent.requestInfoUpdate',

@@ -6,6 +6,7 @@ import {
   fakePlatform,
 } from '../testing/fakePlatform';
 import { pageDeps } from '../testing/pageDeps';
+import { nextTask } from '../testing/tasks';
 import { _MyHomePageState } from './homePageState';
 
 const STABLE_PHONE: FakePhone = {
@@ -26,7 +27,6 @@ function start(phone: FakePhone, answer: (url: URL) => FakeAnswer | Promise<Fake
   return { page, platform, service, toasts: deps.toasts };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const requested = (service: ReturnType<typeof fakeFetch>) =>
   service.requests.map(
     (r) =>
@@ -34,7 +34,8 @@ const requested = (service: ReturnType<typeof fakeFetch>) =>
   );
 
 afterEach(async () => {
-  await settle();
+  vi.restoreAllMocks();
+  await nextTask();
 });
 
 describe('the start sequence', () => {
@@ -97,12 +98,20 @@ describe('the start sequence', () => {
   });
 
   it('stores no build record once the page has left the screen', async () => {
+    const marketName = vi.spyOn(_MyHomePageState.prototype, 'setMarketname');
+    const buildRecord = vi.spyOn(_MyHomePageState.prototype, 'initPlatformState');
     const { page } = start(STABLE_PHONE);
     page.shown = false;
     const rebuilds = vi.fn();
     page.subscribe(rebuilds);
-    await settle();
+    // The check fails on the placeholder's empty codename; it is awaited only to be over.
+    await Promise.allSettled([
+      marketName.mock.results[0]?.value,
+      buildRecord.mock.results[0]?.value,
+      page.getFetch,
+    ]);
     expect(page.deviceData.get('model')).toBe('');
+    // The marketing name's and the profile's; none for the dropped record.
     expect(rebuilds).toHaveBeenCalledTimes(2);
   });
 

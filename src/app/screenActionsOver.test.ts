@@ -2,6 +2,7 @@ import { ToastCenter } from '../links/toast';
 import type { OutsideLink } from '../screen/ScreenActions';
 import { readConfig } from '../settings';
 import { fakePlatform } from '../testing/fakePlatform';
+import { nextTask } from '../testing/tasks';
 import { screenActionsOver } from './screenActionsOver';
 
 const settings = readConfig({
@@ -11,7 +12,6 @@ const settings = readConfig({
   VITE_FENNICK_STORE_URL: 'https://store/fennick',
   VITE_FENNICK_STORE_URL_UNSUPPORTED: 'https://store/fennick?from=unsupported',
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('screenActionsOver', () => {
   it.each<[OutsideLink, string]>([
@@ -23,7 +23,7 @@ describe('screenActionsOver', () => {
   ])('opens %s at its setting %s', async (link, url) => {
     const platform = fakePlatform();
     screenActionsOver(platform, new ToastCenter(), settings).openLink(link);
-    await settle();
+    await nextTask();
     expect(platform.calls).toEqual([`link.canOpen ${url}`, `link.open ${url}`]);
   });
 
@@ -34,7 +34,7 @@ describe('screenActionsOver', () => {
     actions.download('market://details?id=x');
     actions.download('https://dl.example/rom.zip');
     actions.toast({ message: 'Opening' });
-    await settle();
+    await nextTask();
     expect(platform.calls).toEqual([
       'link.canOpen https://dl.example/rom.zip',
       'link.open https://dl.example/rom.zip',
@@ -49,7 +49,7 @@ describe('screenActionsOver', () => {
     actions.copyLink('https://dl.example/rom.zip', { message: 'Link copied.' });
     expect(toasts.current()).toEqual([]);
     actions.shareLink('V14.0.8.0.TKFMIXM', 'https://dl.example/rom.zip');
-    await settle();
+    await nextTask();
     expect(platform.calls).toEqual([
       'clipboard.write https://dl.example/rom.zip',
       'share.share V14.0.8.0.TKFMIXM https://dl.example/rom.zip',
@@ -64,7 +64,7 @@ describe('screenActionsOver', () => {
     screenActionsOver(refusing, toasts, settings).copyLink('https://dl.example/rom.zip', {
       message: 'Link copied.',
     });
-    await settle();
+    await nextTask();
     expect(toasts.current()).toEqual([]);
   });
 });

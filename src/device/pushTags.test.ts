@@ -1,4 +1,5 @@
 import type { PushService } from '../platform/types';
+import { nextTask } from '../testing/tasks';
 import { sendPushTags } from './pushTags';
 
 function fakePush(addTag: PushService['addTag']) {
@@ -40,7 +41,7 @@ describe('sendPushTags', () => {
       ]),
     ).not.toThrow();
     expect(addTag).toHaveBeenCalledTimes(2);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   });
 
   it('sends nothing for no tags', () => {

@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import type { JsonValue } from '../lib/json';
 import { en, renderInApp } from '../testing/renderInApp';
+import { nextTask } from '../testing/tasks';
 import { romListHead } from '../updates/evaluateRomList';
 import type { Delivery, FirmwareProfile } from '../updates/types';
 import { RomListContent } from './RomListContent';
 import { rem } from './rem';
 
 // Reports leave on the task after the frame that shows the list.
-const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const afterNextTask = () => act(nextTask);
 
 vi.mock('../updates/evaluateRomList', { spy: true });
 
@@ -96,7 +97,7 @@ describe('RomListContent', () => {
     const first = delivered(alphaList());
     const { rerender } = renderInApp(<StrictMode>{slot(first, alpha, onNewerShown)}</StrictMode>);
     expect(onNewerShown).not.toHaveBeenCalled();
-    await nextTask();
+    await afterNextTask();
     expect(onNewerShown.mock.calls.map(([report]) => report.version)).toEqual(['21.12.28', '21.1.5']);
     expect(onNewerShown).toHaveBeenCalledWith({
       version: '21.12.28',
@@ -107,11 +108,11 @@ describe('RomListContent', () => {
 
     rerender(<StrictMode>{slot(delivered(first.data), { ...alpha }, onNewerShown)}</StrictMode>);
     rerender(<StrictMode>{slot(first, alpha, vi.fn())}</StrictMode>);
-    await nextTask();
+    await afterNextTask();
     expect(onNewerShown).toHaveBeenCalledTimes(2);
 
     rerender(<StrictMode>{slot(delivered(alphaList()), alpha, onNewerShown)}</StrictMode>);
-    await nextTask();
+    await afterNextTask();
     expect(onNewerShown).toHaveBeenCalledTimes(4);
   });
 

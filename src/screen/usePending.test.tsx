@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { deferred } from '../testing/tasks';
 import type { Delivery } from '../updates/types';
 import { usePending } from './usePending';
 
@@ -7,20 +8,16 @@ function Slot({ promise }: { promise: Promise<string> }) {
   return <p>{delivery.state === 'data' ? delivery.data : delivery.state}</p>;
 }
 
-function deferred() {
-  let resolve!: (value: string) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  promise.catch(() => {});
-  return { promise, resolve, reject };
+/** A pending text whose rejection the slot, not the test, handles. */
+function pendingText() {
+  const pending = deferred<string>();
+  pending.promise.catch(() => {});
+  return pending;
 }
 
 describe('a pending-result slot', () => {
   it('waits, then shows the data', async () => {
-    const a = deferred();
+    const a = pendingText();
     render(<Slot promise={a.promise} />);
     expect(screen.getByText('waiting')).toBeInTheDocument();
     await act(async () => a.resolve('list A'));
@@ -28,8 +25,8 @@ describe('a pending-result slot', () => {
   });
 
   it('keeps the old data while its replacement is pending, then shows the replacement', async () => {
-    const a = deferred();
-    const b = deferred();
+    const a = pendingText();
+    const b = pendingText();
     const { rerender } = render(<Slot promise={a.promise} />);
     await act(async () => a.resolve('list A'));
     rerender(<Slot promise={b.promise} />);
@@ -39,8 +36,8 @@ describe('a pending-result slot', () => {
   });
 
   it('shows the failure of the current result, also after old data', async () => {
-    const a = deferred();
-    const b = deferred();
+    const a = pendingText();
+    const b = pendingText();
     const { rerender } = render(<Slot promise={a.promise} />);
     await act(async () => a.resolve('list A'));
     rerender(<Slot promise={b.promise} />);
@@ -49,8 +46,8 @@ describe('a pending-result slot', () => {
   });
 
   it('ignores a result that completes after it was replaced', async () => {
-    const a = deferred();
-    const b = deferred();
+    const a = pendingText();
+    const b = pendingText();
     const { rerender } = render(<Slot promise={a.promise} />);
     rerender(<Slot promise={b.promise} />);
     await act(async () => b.resolve('second'));
@@ -59,8 +56,8 @@ describe('a pending-result slot', () => {
   });
 
   it('after a failure, waits while the replacement is pending', async () => {
-    const a = deferred();
-    const b = deferred();
+    const a = pendingText();
+    const b = pendingText();
     const { rerender } = render(<Slot promise={a.promise} />);
     await act(async () => a.reject(new Error('down')));
     rerender(<Slot promise={b.promise} />);

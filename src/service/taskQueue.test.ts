@@ -1,17 +1,10 @@
+import { deferred } from '../testing/tasks';
 import { taskQueue } from './taskQueue';
-
-function deferred() {
-  let settle: { resolve: (value: string) => void; reject: (error: Error) => void } | undefined;
-  const promise = new Promise<string>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...(settle as NonNullable<typeof settle>) };
-}
 
 describe('taskQueue', () => {
   it('runs at most `limit` tasks at once, in order, and hands each its own outcome', async () => {
     const inTurn = taskQueue(2, 10);
-    const tasks = [deferred(), deferred(), deferred(), deferred()];
+    const tasks = [deferred<string>(), deferred<string>(), deferred<string>(), deferred<string>()];
     const started: number[] = [];
     const outcomes = tasks.map((task, n) =>
       inTurn(() => {

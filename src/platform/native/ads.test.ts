@@ -1,16 +1,6 @@
+import { deferred, nextTask } from '../../testing/tasks';
 import { AD_ORIENTATION_PORTRAIT, type AdSdk, type AppOpenAd } from '../types';
 import { createNativeAds } from './ads';
-
-/** A promise whose outcome the test decides, as the plugin settles its calls later. */
-function settleable<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const admob = vi.hoisted(() => ({
   initialize: vi.fn(),
@@ -33,8 +23,6 @@ function fireOpened(): void {
   }
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 function record(ads: AdSdk, ad: AppOpenAd, events: string[]): void {
   ads.setFullScreenContentCallbacks(ad, {
     onAdShowedFullScreenContent: (a) => events.push(`showed ${a.id}`),
@@ -48,7 +36,7 @@ async function loadOne(ads: AdSdk): Promise<AppOpenAd> {
   admob.loadAppOpen.mockResolvedValueOnce({ adUnitId: REQUEST.adUnitId });
   const onAdLoaded = vi.fn<(ad: AppOpenAd) => void>();
   await ads.loadAppOpenAd(REQUEST, { onAdLoaded, onAdFailedToLoad: () => {} });
-  await flush();
+  await nextTask();
   return onAdLoaded.mock.calls[0][0];
 }
 
@@ -65,7 +53,7 @@ describe('native ads SDK', () => {
   });
 
   it('hands the load over at once and delivers the ad when the plugin has it', async () => {
-    const load = settleable<{ adUnitId: string }>();
+    const load = deferred<{ adUnitId: string }>();
     admob.loadAppOpen.mockReturnValueOnce(load.promise);
     const onAdLoaded = vi.fn();
     const onAdFailedToLoad = vi.fn();
@@ -75,7 +63,7 @@ describe('native ads SDK', () => {
     expect(onAdLoaded).not.toHaveBeenCalled();
 
     load.resolve({ adUnitId: REQUEST.adUnitId });
-    await flush();
+    await nextTask();
     expect(onAdLoaded).toHaveBeenCalledWith({ id: expect.any(String) });
     expect(onAdFailedToLoad).not.toHaveBeenCalled();
   });
@@ -101,7 +89,7 @@ describe('native ads SDK', () => {
     const onAdFailedToLoad = vi.fn();
 
     await createNativeAds().loadAppOpenAd(REQUEST, { onAdLoaded, onAdFailedToLoad });
-    await flush();
+    await nextTask();
 
     expect(onAdFailedToLoad).toHaveBeenCalledWith(error);
     expect(onAdLoaded).not.toHaveBeenCalled();
@@ -112,7 +100,7 @@ describe('native ads SDK', () => {
     const ad = await loadOne(ads);
     const events: string[] = [];
     record(ads, ad, events);
-    const shown = settleable<void>();
+    const shown = deferred<void>();
     admob.showAppOpen.mockReturnValueOnce(shown.promise);
 
     await ads.show(ad);
@@ -123,7 +111,7 @@ describe('native ads SDK', () => {
     expect(events).toEqual([`showed ${ad.id}`]);
 
     shown.resolve();
-    await flush();
+    await nextTask();
     expect(events).toEqual([`showed ${ad.id}`, `dismissed ${ad.id}`]);
   });
 
@@ -135,7 +123,7 @@ describe('native ads SDK', () => {
     admob.showAppOpen.mockRejectedValueOnce({ message: 'App Open Ad is not loaded' });
 
     await ads.show(ad);
-    await flush();
+    await nextTask();
     fireOpened();
 
     expect(events).toEqual([`failed ${ad.id} -1 App Open Ad is not loaded`]);
@@ -153,7 +141,7 @@ describe('native ads SDK', () => {
 
     await ads.show(first);
     await ads.show(second);
-    await flush();
+    await nextTask();
     fireOpened();
 
     expect(events).toEqual([`failed ${second.id} -1 busy`, `showed ${first.id}`]);
@@ -164,14 +152,14 @@ describe('native ads SDK', () => {
     const ad = await loadOne(ads);
     const events: string[] = [];
     record(ads, ad, events);
-    const shown = settleable<void>();
+    const shown = deferred<void>();
     admob.showAppOpen.mockReturnValueOnce(shown.promise);
 
     await ads.show(ad);
     await ads.dispose(ad);
     fireOpened();
     shown.resolve();
-    await flush();
+    await nextTask();
 
     expect(events).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { nextTask } from '../../testing/tasks';
 import type { ConsentForm, ConsentService, FormError } from '../types';
 import { createNativeConsent } from './consent';
 
@@ -7,8 +8,6 @@ const admob = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor-community/admob', () => ({ AdMob: admob }));
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function info(status: string, isConsentFormAvailable?: boolean) {
   return { status, isConsentFormAvailable, canRequestAds: true, privacyOptionsRequirementStatus: 'UNKNOWN' };
@@ -22,14 +21,14 @@ async function updated(status: string, isConsentFormAvailable = false): Promise<
     () => {},
     () => {},
   );
-  await flush();
+  await nextTask();
   return consent;
 }
 
 async function loadForm(consent: ConsentService): Promise<ConsentForm> {
   const onLoaded = vi.fn<(form: ConsentForm) => void>();
   consent.loadConsentForm(onLoaded, () => {});
-  await flush();
+  await nextTask();
   return onLoaded.mock.calls[0][0];
 }
 
@@ -47,7 +46,7 @@ describe('native consent service', () => {
     const onFailure = vi.fn();
 
     createNativeConsent().requestConsentInfoUpdate(params, onSuccess, onFailure);
-    await flush();
+    await nextTask();
 
     expect(admob.requestConsentInfo).toHaveBeenCalledWith(options);
     expect(onSuccess).toHaveBeenCalledOnce();
@@ -60,7 +59,7 @@ describe('native consent service', () => {
     const onFailure = vi.fn();
 
     createNativeConsent().requestConsentInfoUpdate({}, onSuccess, onFailure);
-    await flush();
+    await nextTask();
 
     expect(onFailure).toHaveBeenCalledWith({ code: -1, message: 'No network.' });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -95,7 +94,7 @@ describe('native consent service', () => {
 
     consent.loadConsentForm(onLoaded, onFailure);
     expect(onLoaded).not.toHaveBeenCalled();
-    await flush();
+    await nextTask();
 
     expect(onLoaded).toHaveBeenCalledWith({ id: expect.any(String) });
     expect(onFailure).not.toHaveBeenCalled();
@@ -107,7 +106,7 @@ describe('native consent service', () => {
     const onFailure = vi.fn<(error: FormError) => void>();
 
     consent.loadConsentForm(onLoaded, onFailure);
-    await flush();
+    await nextTask();
 
     expect(onFailure).toHaveBeenCalledOnce();
     expect(onLoaded).not.toHaveBeenCalled();
@@ -120,7 +119,7 @@ describe('native consent service', () => {
     const onDismissed = vi.fn();
 
     consent.showConsentForm(form, onDismissed);
-    await flush();
+    await nextTask();
 
     expect(admob.showConsentForm).toHaveBeenCalledOnce();
     expect(onDismissed).toHaveBeenCalledWith(null);
@@ -135,7 +134,7 @@ describe('native consent service', () => {
     const onDismissed = vi.fn();
 
     consent.showConsentForm(form, onDismissed);
-    await flush();
+    await nextTask();
 
     expect(onDismissed).toHaveBeenCalledWith({ code: -1, message: 'Error when show consent form' });
     await expect(consent.getConsentStatus()).resolves.toBe(2);
@@ -146,12 +145,12 @@ describe('native consent service', () => {
     const form = await loadForm(consent);
     admob.showConsentForm.mockRejectedValueOnce({ message: 'Error when show consent form' });
     consent.showConsentForm(form, () => {});
-    await flush();
+    await nextTask();
 
     const onLoaded = vi.fn();
     const onFailure = vi.fn();
     consent.loadConsentForm(onLoaded, onFailure);
-    await flush();
+    await nextTask();
     expect(onFailure).toHaveBeenCalledOnce();
     expect(onLoaded).not.toHaveBeenCalled();
   });
