@@ -70,5 +70,10 @@ describe('start-up', () => {
     const [parts] = runApp.mock.calls[0];
     expect(parts.settings).toBe(settings);
     expect(parts.page.getSnapshot()).toBe(0);
+    // The page's toasts and the screen's actions' toasts both go to the one the app shows.
+    const shown = vi.spyOn(parts.toasts, 'show');
+    parts.page.checkForUpdate('Checking...');
+    parts.actions.toast({ message: 'From the screen' });
+    expect(shown.mock.calls.map(([toast]) => toast.message)).toEqual(['Checking...', 'From the screen']);
   });
 });

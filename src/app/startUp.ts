@@ -1,12 +1,11 @@
 import { AppOpenAdLifecycle } from '../ads/appOpenAd';
-import { ConsentFlow } from '../ads/consentFlow';
-import { deviceInfoPlugin } from '../device/deviceInfoPlugin';
 import { startDetached } from '../lib/detach';
 import { ToastCenter } from '../links/toast';
 import type { Platform } from '../platform/types';
 import type { ScreenActions } from '../screen/ScreenActions';
 import { createServiceClient, type Fetch } from '../service/client';
 import type { AppConfig } from '../settings';
+import { homePageDeps } from './homePageDeps';
 import { _MyHomePageState } from './homePageState';
 import { screenActionsOver } from './screenActionsOver';
 
@@ -45,14 +44,8 @@ export async function startUp(
   await ads.loadAd();
 
   const toasts = new ToastCenter();
-  const page = new _MyHomePageState({
-    properties: platform.properties,
-    deviceInfo: deviceInfoPlugin(platform.deviceInfo),
-    push: platform.push,
-    service: createServiceClient(settings, fetch),
-    ads,
-    consent: new ConsentFlow(platform.consent),
-    toasts,
-  });
+  const page = new _MyHomePageState(
+    homePageDeps(platform, { service: createServiceClient(settings, fetch), ads, toasts }),
+  );
   await runApp({ page, toasts, actions: screenActionsOver(platform, toasts, settings), settings });
 }
