@@ -4,6 +4,7 @@ import { AppLocalizationsFr } from './AppLocalizationsFr';
 import { AppLocalizationsIt } from './AppLocalizationsIt';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
+import { LANGUAGES, type Language } from './languages';
 
 type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
@@ -36,7 +37,7 @@ const allKeys: Record<TextKey, true> = {
 };
 const textKeys = Object.keys(allKeys) as TextKey[];
 
-const catalogues: Record<string, AppLocalizations> = {
+const catalogues: Record<Language, AppLocalizations> = {
   en: new AppLocalizationsEn(),
   fr: new AppLocalizationsFr(),
   it: new AppLocalizationsIt(),
@@ -53,7 +54,7 @@ describe('text catalogues', () => {
     },
   );
 
-  it.each<[string, TextKey, string]>([
+  it.each<[Language, TextKey, string]>([
     ['en', 'yourdevice', 'Your Device:'],
     ['ru', 'yourdevice', 'Твоё устройство: '],
     ['fr', 'checking', 'Vérificatio,...'],
@@ -90,7 +91,7 @@ describe('text catalogues', () => {
     expect(catalogues.ru.oldMsg).toBe(catalogues.en.oldMsg);
   });
 
-  it.each([
+  it.each<[Language, string, string]>([
     ['en', 'Your device or version unsupported!', 'This app is for Xiaomi phones only.'],
     ['fr', "Votre appareil n'est pas supportée!", 'Cette aplication est dédiée aux téléphones Xiaomi.'],
     ['it', 'Dispositivo o versione non supportati!', 'Questa app è solo per dispositivi Xiaomi.'],
@@ -104,9 +105,12 @@ describe('text catalogues', () => {
     expect(catalogues[code].unsupportedDevice.split('\n')).toEqual([first, second]);
   });
 
-  it.each(['fr', 'it', 'ru', 'tr'])('%s translates the failure lines and the link menu', (code) => {
-    for (const key of ['checkFailed', 'listFailed', 'copyLink', 'shareLink', 'linkCopied'] as const) {
-      expect(catalogues[code][key], key).not.toBe(catalogues.en[key]);
-    }
-  });
+  it.each(LANGUAGES.filter((code) => code !== 'en'))(
+    '%s translates the failure lines and the link menu',
+    (code) => {
+      for (const key of ['checkFailed', 'listFailed', 'copyLink', 'shareLink', 'linkCopied'] as const) {
+        expect(catalogues[code][key], key).not.toBe(catalogues.en[key]);
+      }
+    },
+  );
 });

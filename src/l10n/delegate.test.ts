@@ -4,6 +4,7 @@ import { AppLocalizationsIt } from './AppLocalizationsIt';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
 import { delegate } from './delegate';
+import type { Language } from './languages';
 import type { Locale } from './locale';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
 
@@ -22,18 +23,23 @@ describe('the catalogue delegate', () => {
     expect(delegate.isSupported(locale)).toBe(supported);
   });
 
-  it.each([
-    ['en', AppLocalizationsEn],
-    ['fr', AppLocalizationsFr],
-    ['it', AppLocalizationsIt],
-    ['ru', AppLocalizationsRu],
-    ['tr', AppLocalizationsTr],
-  ])('looks up %s whatever the country and script', (languageCode, catalogue) => {
-    expect(lookupAppLocalizations({ languageCode })).toBeInstanceOf(catalogue);
-    expect(lookupAppLocalizations({ languageCode, scriptCode: 'Cyrl', countryCode: 'CA' })).toBeInstanceOf(
-      catalogue,
-    );
-  });
+  const classes: Record<Language, typeof AppLocalizationsEn> = {
+    en: AppLocalizationsEn,
+    fr: AppLocalizationsFr,
+    it: AppLocalizationsIt,
+    ru: AppLocalizationsRu,
+    tr: AppLocalizationsTr,
+  };
+
+  it.each(Object.entries(classes))(
+    'looks up %s whatever the country and script',
+    (languageCode, catalogue) => {
+      expect(lookupAppLocalizations({ languageCode })).toBeInstanceOf(catalogue);
+      expect(lookupAppLocalizations({ languageCode, scriptCode: 'Cyrl', countryCode: 'CA' })).toBeInstanceOf(
+        catalogue,
+      );
+    },
+  );
 
   it.each<[Locale, string]>([
     [{ languageCode: 'de', countryCode: 'DE' }, 'de_DE'],

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { isLanguage, type Language } from './languages';
 import { type Locale, unsupportedLocale } from './locale';
 
 /** What the app shell asks of a source of localized resources. */
@@ -11,7 +12,7 @@ export interface LocalizationsDelegate<T> {
 
 // English comes with the page; each other language is fetched when a start or a change of the
 // preferred languages asks for it, so a page carries one catalogue, not five.
-const catalogues: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+const catalogues: Readonly<Record<Language, () => Promise<AppLocalizations>>> = {
   en: async () => new AppLocalizationsEn(),
   fr: () => import('./AppLocalizationsFr').then((m) => new m.AppLocalizationsFr()),
   it: () => import('./AppLocalizationsIt').then((m) => new m.AppLocalizationsIt()),
@@ -21,13 +22,13 @@ const catalogues: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
 
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
-    return Object.hasOwn(catalogues, locale.languageCode);
+    return isLanguage(locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {
-    const load = Object.hasOwn(catalogues, locale.languageCode) ? catalogues[locale.languageCode] : undefined;
-    if (!load) throw unsupportedLocale(locale);
-    return load();
+    const code = locale.languageCode;
+    if (!isLanguage(code)) throw unsupportedLocale(locale);
+    return catalogues[code]();
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {

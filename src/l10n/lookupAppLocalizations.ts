@@ -4,24 +4,23 @@ import { AppLocalizationsFr } from './AppLocalizationsFr';
 import { AppLocalizationsIt } from './AppLocalizationsIt';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
+import { isLanguage, type Language } from './languages';
 import { type Locale, unsupportedLocale } from './locale';
+
+const CATALOGUES: Readonly<Record<Language, new () => AppLocalizations>> = {
+  en: AppLocalizationsEn,
+  fr: AppLocalizationsFr,
+  it: AppLocalizationsIt,
+  ru: AppLocalizationsRu,
+  tr: AppLocalizationsTr,
+};
 
 /**
  * The catalogue for the locale's language at once; script and country do not matter. For the build's
  * first frames: it carries every language, where the page loads only the one it shows.
  */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'ru':
-      return new AppLocalizationsRu();
-    case 'tr':
-      return new AppLocalizationsTr();
-  }
-  throw unsupportedLocale(locale);
+  const code = locale.languageCode;
+  if (!isLanguage(code)) throw unsupportedLocale(locale);
+  return new CATALOGUES[code]();
 }

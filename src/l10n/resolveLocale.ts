@@ -1,13 +1,8 @@
+import { LANGUAGES } from './languages';
 import { type Locale, localeFromTag } from './locale';
 
 /** The locales the app offers, in order; the first is the fallback. */
-export const supportedLocales: readonly Locale[] = [
-  { languageCode: 'en' },
-  { languageCode: 'it' },
-  { languageCode: 'fr' },
-  { languageCode: 'ru' },
-  { languageCode: 'tr' },
-];
+export const supportedLocales: readonly Locale[] = LANGUAGES.map((languageCode) => ({ languageCode }));
 
 /**
  * The supported locale for the user's preferred languages (BCP 47 tags, most preferred first): the

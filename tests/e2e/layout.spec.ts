@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { LANGUAGES } from '../../src/l10n/languages';
 import { overlaps, screenBoxes } from '../support/boxes';
 import { holdService } from '../support/hold';
 import { preferLanguages } from '../support/phones';
 import { setTextScale } from '../support/textSize';
 
-const LANGUAGES = ['en', 'it', 'fr', 'ru', 'tr'] as const;
 const SCREENS = [
   { width: 412, height: 915 },
   { width: 320, height: 640 },
