@@ -35,12 +35,16 @@ type Listener = () => void;
 
 /**
  * The home page's state record: every piece of page data for the life of the process, the start
- * sequence, the check, and the rebuild request (`setState`). Independent of React.
+ * sequence, the check, and the rebuild request (`setState`). Independent of React. The name keeps the
+ * underscore of the app's original page member; it is exported for `MyHomePage` and start-up.
  */
 export class _MyHomePageState {
   deviceData: DeviceData = new Map();
+  /** The pending ROM list of this phone's codename and channel: the result of `getProps`. */
   getFetch!: Promise<JsonValue>;
+  /** The pending HyperOS eligibility list (`miui15-ec`); the name predates HyperOS. */
   futureMiui13EG!: Promise<JsonValue>;
+  /** The pending Android 14 eligibility list (`and14-ec`); the name predates Android 14. */
   futureAndroid13EG!: Promise<JsonValue>;
   euOtaDevice: string | null = '';
   miuiVersion: string | null = '';
@@ -100,6 +104,7 @@ export class _MyHomePageState {
     });
   }
 
+  /** Loads the device build record into `deviceData`, once, while the page is shown. */
   async initPlatformState(): Promise<void> {
     try {
       const data = await loadDeviceData(this.deps.deviceInfo);
@@ -150,6 +155,7 @@ export class _MyHomePageState {
     this.setState();
   }
 
+  /** Sends one newer-version report to the notify endpoint; nobody waits for it. */
   _handleSendNotification(
     version: string,
     codename: string,

@@ -3,9 +3,13 @@ export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
 
   abstract get yourdevice(): string;
+  /** The HyperOS row when the phone is on that list (the key predates HyperOS). */
   abstract get miui13true(): string;
+  /** The HyperOS row when the phone is not on that list. */
   abstract get miui13false(): string;
+  /** The Android 14 row when the phone is on that list (the key predates Android 14). */
   abstract get android13true(): string;
+  /** The Android 14 row when the phone is not on that list. */
   abstract get android13false(): string;
   abstract get checking(): string;
   abstract get xiaomieuNot(): string;

@@ -1,4 +1,4 @@
-/** The last four characters of `text`; a RangeError for shorter text. */
+/** The last four characters of `text` (a stable version's region code); a RangeError for shorter text. */
 export function E_lastChars(text: string): string {
   if (text.length < 4) throw new RangeError(`Text of ${text.length} characters has no last four.`);
   return text.substring(text.length - 4);
