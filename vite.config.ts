@@ -44,11 +44,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       modulePreload: false,
       rolldownOptions: {
-        // The ads plugin's enums are plain objects set up at load, which the bundler must otherwise keep
-        // whether used or not; the app reads one.
         treeshake: {
           // The core registers web stand-ins for its own plugins at load; the app uses none of them.
           manualPureFunctions: ['registerPlugin'],
+          // The ads plugin's enums are plain objects set up at load, which the bundler must otherwise keep
+          // whether used or not; the app reads one.
           moduleSideEffects: [
             { test: /@capacitor-community\/admob\/dist\/esm\/.*\.enum\.js$/, sideEffects: false },
           ],

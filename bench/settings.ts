@@ -29,7 +29,7 @@ export const TARGETS = {
   heapMB: 3.9,
 } as const;
 
-/** The app lays out the first screen of a ROM list at once and the rest as it scrolls (src/updates/RomList.tsx). */
+/** The app lays out the first screen of a ROM list at once and the rest as it scrolls (src/screen/RomList.tsx). */
 export const FIRST_SCREEN_CARDS = 3;
 
 /** The cards a list of `entries` shows on its first screen. */

@@ -44,7 +44,7 @@ export const lightTheme = quorvelTheme('#F2F0F7', {
   statusBar: { color: '#00000000', lightIcons: false },
 });
 
-// The section headers get a readable grey here: the light theme's near-black vanishes on black.
+// The section headers get a lighter grey here: the light theme's mid grey is too dark on black.
 export const darkTheme = quorvelTheme('#000000', {
   cardColor: '#1C1B1E',
   bodyLargeColor: '#FFFFFF',

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useEffect, useMemo, useState } from 'react';
 import type { JsonValue } from '../lib/json';
-import { type RomListProgress, romListHead } from '../updates/evaluateRomList';
+import { type RomListProgress, romListHead, WAITING_SLOT } from '../updates/evaluateRomList';
 import { isShortContent } from '../updates/shortContent';
 import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
@@ -35,12 +35,10 @@ export const RomListContent = memo(function RomListContent({
   const head = useMemo(() => romListHead(delivery, profile, FIRST_ITEMS), [delivery, profile]);
   const whole = useWholeContent(head);
   const content = whole ?? head.content;
-  useNewerReports(delivery, whole ?? WAITING, onNewerShown);
+  useNewerReports(delivery, whole ?? WAITING_SLOT, onNewerShown);
   const body = contentBody(content, profile, head);
   return isShortContent(content) ? <div style={centred}>{body}</div> : body;
 });
-
-const WAITING: SlotContent = { kind: 'waiting' };
 
 /**
  * The whole slot: at once when the head is all of it, else from the task after the frame that shows

@@ -6,7 +6,7 @@ interface Settled<T> {
   readonly view: Delivery<T>;
 }
 
-const WAITING: Delivery<never> = { state: 'waiting' };
+const WAITING_DELIVERY: Delivery<never> = { state: 'waiting' };
 
 /**
  * Follows the pending result currently in a field. While a replacement is pending the last data
@@ -26,7 +26,7 @@ export function usePending<T>(promise: Promise<T>): Delivery<T> {
     };
   }, [promise]);
 
-  if (!settled) return WAITING;
+  if (!settled) return WAITING_DELIVERY;
   if (settled.promise === promise) return settled.view;
-  return settled.view.state === 'data' ? settled.view : WAITING;
+  return settled.view.state === 'data' ? settled.view : WAITING_DELIVERY;
 }

@@ -31,7 +31,8 @@ interface CheckedProfile extends FirmwareProfile {
 
 type EntryEvaluator = (entry: JsonObject, position: number) => Verdict;
 
-const WAITING: SlotContent = { kind: 'waiting' };
+/** The slot before a document is delivered. */
+export const WAITING_SLOT: SlotContent = { kind: 'waiting' };
 const FAILED: SlotContent = { kind: 'failed' };
 const UNSUPPORTED: SlotContent = { kind: 'unsupported' };
 const HIDDEN: Hidden = { kind: 'hidden' };
@@ -138,7 +139,7 @@ export interface RomListProgress {
 const isShown = (item: ItemOutcome) => item.kind === 'newer' || item.kind === 'current';
 
 /**
- * Evaluates a delivered document (undefined: none yet) only as far as a first screen of `shown`
+ * Evaluates a delivered document (undefined or null: none yet) only as far as a first screen of `shown`
  * items needs: until more than `shown` positions show something and one of them is a newer build,
  * so the screen, whether more follow and whether the list is short are all settled. The rest waits.
  */
@@ -147,7 +148,7 @@ export function evaluateRomListHead(
   profile: FirmwareProfile,
   shown: number,
 ): RomListProgress {
-  if (document === undefined || document === null) return { content: WAITING, rest: null };
+  if (document === undefined || document === null) return { content: WAITING_SLOT, rest: null };
   const { miuiVersion } = profile;
   if (isUnsupportedAnswer(document) || !miuiVersion) return { content: UNSUPPORTED, rest: null };
   const entries = entryList(document, profile.channel);
@@ -185,7 +186,7 @@ export function evaluateRomListHead(
 }
 
 /**
- * What the ROM-list slot shows for a delivered document (undefined: none yet) and the firmware
+ * What the ROM-list slot shows for a delivered document (undefined or null: none yet) and the firmware
  * profile: one outcome per position, newer entries numbered in position order. Linear in the list.
  */
 export function evaluateRomList(document: JsonValue | undefined, profile: FirmwareProfile): SlotContent {
