@@ -1,4 +1,5 @@
 import type { AdError, AdSdk, AppOpenAd, FullScreenContentCallbacks } from '../types';
+import { elementWithStyle } from './dom';
 import { postLater } from './later';
 import { logCall } from './log';
 import type { PhoneProfile } from './profile';
@@ -7,17 +8,6 @@ const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const AD_REUSED: AdError = { code: 1, message: 'The ad has already been shown.' };
 const NOT_READY: AdError = { code: 2, message: 'The ad is not ready to be shown.' };
 const ANOTHER_SHOWING: AdError = { code: 3, message: 'Another full-screen ad is already showing.' };
-
-function elementWithStyle<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  css: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  element.style.cssText = css;
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
 
 /** Puts a full-screen test ad over the page; `onClose` runs once its Close button is pressed. */
 function presentAdOverlay(onClose: () => void): void {

@@ -31,12 +31,22 @@ export interface ProfileSources {
   readonly bundled: Readonly<Record<string, PhoneDescription>>;
 }
 
+const isPagePhone = (pagePhone: unknown): pagePhone is PhoneDescription =>
+  typeof pagePhone === 'object' && pagePhone !== null;
+
 /** The page's own phone, else the bundled phone named by `?phone=`, else the bundled default. */
 export function chooseProfile({ pagePhone, query, bundled }: ProfileSources): PhoneProfile {
-  if (typeof pagePhone === 'object' && pagePhone !== null) return completeProfile(pagePhone);
+  if (isPagePhone(pagePhone)) return completeProfile(pagePhone);
   const name = new URLSearchParams(query).get('phone');
   const named = name !== null && Object.hasOwn(bundled, name) ? bundled[name] : undefined;
   return completeProfile(named ?? bundled[DEFAULT_PHONE_NAME] ?? {});
+}
+
+/** The `?phone=` name that no bundled phone has, when the default stands in for it; else null. */
+export function unknownPhoneName({ pagePhone, query, bundled }: ProfileSources): string | null {
+  if (isPagePhone(pagePhone)) return null;
+  const name = new URLSearchParams(query).get('phone');
+  return name !== null && !Object.hasOwn(bundled, name) ? name : null;
 }
 
 /** Keys bundled phone files (`/dev/phones/NAME.json`) by NAME. */

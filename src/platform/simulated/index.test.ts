@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { DeviceInfoNativeError, type Platform } from '../types';
 import type { PhoneDescription } from './chooseProfile';
 import { createSimulatedPlatform } from './index';
@@ -14,6 +16,7 @@ function phoneAt(path: string, pagePhone?: PhoneDescription): Platform {
 }
 
 afterEach(() => {
+  document.body.replaceChildren();
   delete window.__QUORVEL_PHONE__;
   delete window.__QUORVEL_LOG__;
   window.history.replaceState(null, '', '/');
@@ -33,6 +36,27 @@ describe('createSimulatedPlatform', () => {
     ],
   ])('takes %s', async (_case, path, pagePhone, incremental) => {
     await expect(phoneAt(path, pagePhone).properties.get(INCREMENTAL)).resolves.toBe(incremental);
+  });
+
+  it.each([
+    ['an unknown name', '/?phone=nokia-3310', 'nokia-3310'],
+    ['an inherited name', '/?phone=constructor', 'constructor'],
+  ])('says when ?phone= is %s and names the known phones', async (_case, path, name) => {
+    phoneAt(path);
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent(`No simulated phone is named "${name}"; this is the default phone.`);
+    expect(notice).toHaveTextContent(/Known phones: .*\bbeta\b.*\bdefault\b.*\bxiaomi-eu\b/);
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a known name', '/?phone=beta', undefined],
+    ['no name', '/', undefined],
+    ["the page's own phone", '/?phone=nokia-3310', { properties: {} }],
+  ])('shows no notice for %s', (_case, path, pagePhone) => {
+    phoneAt(path, pagePhone);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it("fills the parts the page's phone leaves out", async () => {

@@ -1,6 +1,6 @@
 import type { Platform } from '../types';
 import { createSimulatedAds } from './ads';
-import { chooseProfile, type PhoneDescription, phonesByName } from './chooseProfile';
+import { chooseProfile, type PhoneDescription, phonesByName, unknownPhoneName } from './chooseProfile';
 import { createSimulatedClipboard } from './clipboard';
 import { createSimulatedConsent } from './consent';
 import { createSimulatedDeviceInfo } from './deviceInfo';
@@ -9,6 +9,7 @@ import { createSimulatedOrientation } from './orientation';
 import { createSimulatedProperties } from './properties';
 import { createSimulatedPush } from './push';
 import { createSimulatedShare } from './share';
+import { showUnknownPhoneNotice } from './unknownPhoneNotice';
 
 declare global {
   interface Window {
@@ -23,11 +24,14 @@ const bundledPhones = phonesByName(
 
 /** The simulated phone for a browser run, with its profile chosen from the page, the URL or the default. */
 export function createSimulatedPlatform(): Platform {
-  const profile = chooseProfile({
+  const sources = {
     pagePhone: window.__QUORVEL_PHONE__,
     query: window.location.search,
     bundled: bundledPhones,
-  });
+  };
+  const profile = chooseProfile(sources);
+  const unknown = unknownPhoneName(sources);
+  if (unknown !== null) showUnknownPhoneNotice(unknown, Object.keys(bundledPhones).sort());
   window.__QUORVEL_LOG__ ??= [];
   return {
     properties: createSimulatedProperties(profile),
