@@ -9,7 +9,7 @@ export function showUnknownPhoneNotice(name: string, known: readonly string[]): 
     'div',
     'position:fixed;top:0;left:0;right:0;z-index:2147482000;display:flex;gap:8px;align-items:flex-start;' +
       'padding:8px 12px;box-sizing:border-box;background:#fdd663;color:#202124;' +
-      'font:14px/1.4 system-ui,sans-serif;overflow-wrap:anywhere;',
+      'font:14px/1.4 system-ui,sans-serif;overflow-wrap:break-word;',
   );
   notice.setAttribute('role', 'alert');
   const text = elementWithStyle(
