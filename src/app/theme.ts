@@ -37,8 +37,12 @@ function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
   });
 }
 
-export const lightTheme = quorvelTheme('#F2F0F7', {
+// The light page's background; the version badge keeps it in both themes.
+const LAVENDER_GREY = '#F2F0F7';
+
+export const lightTheme = quorvelTheme(LAVENDER_GREY, {
   cardColor: '#FFFFFF',
+  badgeColor: LAVENDER_GREY,
   bodyLargeColor: '#000000',
   displayLargeColor: '#757575',
   statusBar: { color: '#00000000', lightIcons: false },
@@ -47,6 +51,7 @@ export const lightTheme = quorvelTheme('#F2F0F7', {
 // The section headers get a lighter grey here: the light theme's mid grey is too dark on black.
 export const darkTheme = quorvelTheme('#000000', {
   cardColor: '#1C1B1E',
+  badgeColor: LAVENDER_GREY,
   bodyLargeColor: '#FFFFFF',
   displayLargeColor: '#BDBDBD',
   statusBar: { color: '#000000', lightIcons: true },

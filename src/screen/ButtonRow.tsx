@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { useScreenActions } from './ScreenActions';
-import { BLUE_500 } from './themeValues';
 
 export interface ButtonRowProps {
   readonly onCheck: () => void;
@@ -38,7 +37,7 @@ export const ButtonRow = memo(function ButtonRow({ onCheck }: ButtonRowProps) {
         variant="contained"
         disableElevation
         onClick={() => openLink('telegram')}
-        sx={{ ...shape, bgcolor: BLUE_500, color: '#FFFFFF' }}
+        sx={{ ...shape, bgcolor: 'primary.main', color: 'common.white' }}
       >
         Halvorin Telegram
       </Button>

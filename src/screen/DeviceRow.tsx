@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
+import { Gap } from './Gap';
 import { rem } from './rem';
 
 export interface DeviceRowProps {
@@ -22,7 +23,6 @@ const Text = styled('span')({ fontSize: rem(14), lineHeight: 1.5, overflowWrap: 
 const Label = styled(Text)({ whiteSpace: 'pre-wrap' });
 // From its longest word up to its whole width, wrapping within whatever room is left.
 const Model = styled(Text)({ fontWeight: 500, flex: '1 1 min-content', maxWidth: 'max-content' });
-const Gap = styled('span')({ width: 5, flexShrink: 0 });
 
 /** "Your Device:" with the model and, in brackets, the codename. */
 export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowProps) {
@@ -31,7 +31,7 @@ export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowPr
     <Row data-testid="device-row">
       <Label>{l10n.yourdevice}</Label>
       <Model>{model}</Model>
-      <Gap />
+      <Gap width={5} />
       <Text>({product})</Text>
     </Row>
   );

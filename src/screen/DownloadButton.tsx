@@ -1,12 +1,11 @@
 import DownloadForOfflineSharp from '@mui/icons-material/DownloadForOfflineSharp';
-import { blue } from '@mui/material/colors';
 import { useL10n } from '../l10n/context';
 import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
 import { useTooltip } from './useTooltip';
 
 const anchorWrapper = { position: 'relative', display: 'inline-flex', flexShrink: 0 } as const;
-const iconStyle = { fontSize: 32, color: blue[500] } as const;
+const iconStyle = { fontSize: 32 } as const;
 
 /** Opens the entry's download link; without a link text it does nothing at all. */
 export function DownloadButton({ link }: { link: string | null }) {

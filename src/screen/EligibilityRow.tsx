@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { EligibilityVerdict } from '../updates/eligibility';
+import { Gap } from './Gap';
 import { rem } from './rem';
 
 const GREEN_600 = '#43A047';
@@ -35,7 +36,7 @@ export const EligibilityRow = memo(function EligibilityRow({
   return (
     <Row style={{ color: eligible ? GREEN_600 : RED_600 }}>
       <Icon sx={iconStyle} aria-hidden />
-      <Gap />
+      <Gap width={5} />
       <Text>{eligible ? eligibleText : notEligibleText}</Text>
     </Row>
   );
@@ -44,7 +45,6 @@ export const EligibilityRow = memo(function EligibilityRow({
 const Row = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
 // In rem, so the icon grows with the text beside it.
 const iconStyle = { fontSize: rem(19), flexShrink: 0 } as const;
-const Gap = styled('span')({ width: 5, flexShrink: 0 });
 const Text = styled('p')({
   margin: 0,
   fontSize: rem(15),

@@ -8,6 +8,7 @@ import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './ButtonRow';
 import { DeviceRow } from './DeviceRow';
 import { EligibilitySlot } from './EligibilitySlot';
+import { Gap } from './Gap';
 import type { HomeView } from './HomeView';
 import { PromoBanner } from './PromoBanner';
 import { PullToRefresh } from './PullToRefresh';
@@ -55,10 +56,6 @@ const layoutStyles: Readonly<Record<PageLayout, { main: object; bodyArea: object
     scroll: { ...scrollStyle, flex: '1 0 auto' },
   },
 };
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
-}
 
 /** The app's only screen, built whole from its view. */
 export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: HomeScreenProps) {

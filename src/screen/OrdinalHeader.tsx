@@ -1,12 +1,9 @@
 import Info from '@mui/icons-material/Info';
-import Box from '@mui/material/Box';
-import { grey } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
 import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
-import { endTouchTarget } from './touchTarget';
 
 export interface OrdinalHeaderProps {
   /** Rank of the card among the newer entries, from 1. */
@@ -40,16 +37,15 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className={cardClass.headerRow}>
       <HeaderText text={l10n.olderVers} />
       <IconButton
-        // At the end of the list's scroll area, which would cut a centred hit area.
-        sx={endTouchTarget}
+        className={cardClass.headerInfo}
         aria-label={l10n.oldMsg}
         onClick={() => toast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
       >
-        <Info sx={{ fontSize: '20px', color: grey[500] }} />
+        <Info fontSize="inherit" />
       </IconButton>
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { textForm } from '../lib/json';
-import { rem } from './rem';
+import { cardClass } from './cardStyles';
 
 /** Stands for the installed firmware when a list entry is not newer. */
 export const UpToDateLine = memo(function UpToDateLine({
@@ -13,11 +12,9 @@ export const UpToDateLine = memo(function UpToDateLine({
 }) {
   const l10n = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ fontSize: rem(15), fontWeight: 500, lineHeight: 1.2 }}>
-        {textForm(buildIncremental)}
-      </Typography>
+    <div className={cardClass.upToDate}>
+      <p className={cardClass.upToDateVersion}>{textForm(buildIncremental)}</p>
       <Typography variant="body2">{l10n.latest}</Typography>
-    </Box>
+    </div>
   );
 });

@@ -1,9 +1,9 @@
-import { blue } from '@mui/material/colors';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import type { Theme } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import { rem } from './rem';
 import { DISPLAY_LARGE_PROPERTY, themeChange } from './themeValues';
+import { endTouchTarget } from './touchTarget';
 
 /**
  * Class names of a ROM card's parts. Their rules are inserted once for the screen (`CardStyles`), so a
@@ -12,6 +12,10 @@ import { DISPLAY_LARGE_PROPERTY, themeChange } from './themeValues';
  */
 export const cardClass = {
   header: 'rom-header',
+  headerRow: 'rom-header-row',
+  headerInfo: 'rom-header-info',
+  upToDate: 'rom-up-to-date',
+  upToDateVersion: 'rom-up-to-date-version',
   menuTarget: 'rom-card-menu',
   card: 'rom-card',
   top: 'rom-card-top',
@@ -52,6 +56,24 @@ const cardRules = (theme: Theme) => ({
     fontSize: rem(20),
     fontWeight: 300,
   },
+  // The beta list's second header, with its info button at the end.
+  [c('headerRow')]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  // At the end of the list's scroll area, which would cut a centred hit area.
+  [c('headerInfo')]: { ...endTouchTarget, '& svg': { fontSize: 20, color: theme.palette.grey[500] } },
+  // The installed version over the "latest" line.
+  [c('upToDate')]: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  [c('upToDateVersion')]: {
+    ...theme.typography.body1,
+    margin: 0,
+    fontSize: rem(15),
+    fontWeight: 500,
+    lineHeight: 1.2,
+  },
   // Block layout, so the card's bottom margin collapses through its menu target: the target is the card's box.
   [c('menuTarget')]: {
     borderRadius: 15,
@@ -72,7 +94,7 @@ const cardRules = (theme: Theme) => ({
   [c('label')]: { margin: 0, fontSize: rem(14), lineHeight: 1.5 },
   [c('below')]: { marginTop: 10 },
   [c('badge')]: {
-    backgroundColor: '#F2F0F7',
+    backgroundColor: theme.quorvel.badgeColor,
     borderRadius: 10,
     padding: 8,
     flexShrink: 0,
@@ -104,8 +126,9 @@ const cardRules = (theme: Theme) => ({
     cursor: 'pointer',
     transition: 'background-color 150ms',
     '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-    '&:active': { backgroundColor: 'rgba(33, 150, 243, 0.2)' },
-    '&:focus-visible': { outline: `2px solid ${blue[500]}`, outlineOffset: 2 },
+    '&:active': { backgroundColor: alpha(theme.palette.primary.main, 0.2) },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+    '& svg': { color: theme.palette.primary.main },
   },
   // Its texts take the body's colour, the theme's large body text colour, which moves with the theme change.
   [c('changelog')]: { display: 'flex', flexDirection: 'column', color: 'inherit' },

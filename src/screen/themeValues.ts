@@ -2,6 +2,8 @@
 export interface QuorvelThemeValues {
   /** Card backgrounds and the Check For Update button. */
   readonly cardColor: string;
+  /** The version badge's background on a card. */
+  readonly badgeColor: string;
   /** Large body text: the Check For Update label, the changelog title, arrow and list items. */
   readonly bodyLargeColor: string;
   /** Large display text: the card section headers. */
