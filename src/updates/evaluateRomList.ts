@@ -41,7 +41,8 @@ const CURRENT: Current = { kind: 'current' };
 
 // From this key on, alpha builds belong to MIUI 13 whatever the phone reports.
 const MIUI_13_FIRST_KEY = 211228n;
-// The alpha list shows its up-to-date line only at the newest build, which follows the closing {}.
+// Walked from its end, an alpha list gives the closing {} first and the newest build second: the only
+// position at which it shows its up-to-date line.
 const ALPHA_CURRENT_POSITION = 1;
 
 function isEmptyObject(value: JsonValue): boolean {
