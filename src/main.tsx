@@ -23,7 +23,7 @@ const onPhone = window.Capacitor?.isNativePlatform() === true;
 // bundled profiles, a browser never fetches the plugins.
 async function nativePlatform(): Promise<Platform> {
   const { createNativePlatform } = await import('./platform/native');
-  return createNativePlatform();
+  return createNativePlatform(window.location.href);
 }
 
 async function simulatedPlatform(): Promise<Platform> {
@@ -52,5 +52,5 @@ async function runApp(parts: AppParts): Promise<void> {
 // No top-level await: a module that awaits keeps the bundler from letting the lazy chunks import from
 // this one, so it splits what they share with it into more files for a start to load.
 void (onPhone ? nativePlatform() : simulatedPlatform()).then((platform) =>
-  startUp({ platform, settings: config, fetch: (input, init) => fetch(input, init) }, runApp),
+  startUp({ platform, settings: config }, runApp),
 );

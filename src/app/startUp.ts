@@ -5,7 +5,7 @@ import { startDetached } from '../lib/detach';
 import { ToastCenter } from '../links/toast';
 import type { Platform } from '../platform/types';
 import type { ScreenActions } from '../screen/ScreenActions';
-import { createServiceClient, type Fetch } from '../service/client';
+import { createServiceClient } from '../service/client';
 import type { AppConfig } from '../settings';
 import { _MyHomePageState } from './homePageState';
 import { screenActions } from './screenActions';
@@ -24,7 +24,6 @@ export interface AppParts {
 export interface StartUpDeps {
   readonly platform: Platform;
   readonly settings: AppConfig;
-  readonly fetch: Fetch;
 }
 
 /**
@@ -33,7 +32,7 @@ export interface StartUpDeps {
  * first ad request (awaited), run the app.
  */
 export async function startUp(
-  { platform, settings, fetch }: StartUpDeps,
+  { platform, settings }: StartUpDeps,
   runApp: (parts: AppParts) => void | Promise<void>,
 ): Promise<void> {
   await platform.orientation.lockPortraitUp();
@@ -49,7 +48,7 @@ export async function startUp(
     properties: platform.properties,
     deviceInfo: deviceInfoPlugin(platform.deviceInfo),
     push: platform.push,
-    service: createServiceClient(settings, fetch),
+    service: createServiceClient(settings, platform.http),
     ads,
     consent: new ConsentFlow(platform.consent),
     toasts,

@@ -3,8 +3,9 @@ import { ConsentFlow } from '../ads/consentFlow';
 import type { HomePageDeps } from '../app/homePageState';
 import { deviceInfoPlugin } from '../device/deviceInfoPlugin';
 import { ToastCenter } from '../links/toast';
+import { type Fetch, fetchHttpClient } from '../platform/simulated/http';
 import type { Platform } from '../platform/types';
-import { createServiceClient, type Fetch } from '../service/client';
+import { createServiceClient } from '../service/client';
 
 /** The test settings of the service the fake fetch stands for. */
 export const TEST_SERVICE = {
@@ -19,7 +20,7 @@ export function pageDeps(platform: Platform, fetch: Fetch): HomePageDeps {
     properties: platform.properties,
     deviceInfo: deviceInfoPlugin(platform.deviceInfo),
     push: platform.push,
-    service: createServiceClient(TEST_SERVICE, fetch),
+    service: createServiceClient(TEST_SERVICE, fetchHttpClient(fetch)),
     ads: new AppOpenAdLifecycle(platform.ads, 'test-ad-unit'),
     consent: new ConsentFlow(platform.consent),
     toasts: new ToastCenter(),

@@ -4,6 +4,7 @@ import { chooseProfile, type PhoneDescription, phonesByName } from './chooseProf
 import { createSimulatedClipboard } from './clipboard';
 import { createSimulatedConsent } from './consent';
 import { createSimulatedDeviceInfo } from './deviceInfo';
+import { fetchHttpClient } from './http';
 import { createSimulatedLinks } from './links';
 import { createSimulatedOrientation } from './orientation';
 import { createSimulatedProperties } from './properties';
@@ -39,5 +40,6 @@ export function createSimulatedPlatform(): Platform {
     orientation: createSimulatedOrientation(),
     clipboard: createSimulatedClipboard(),
     share: createSimulatedShare(),
+    http: fetchHttpClient((input, init) => window.fetch(input, init)),
   };
 }

@@ -5,6 +5,7 @@ import { clipboard } from './clipboard';
 import { deviceRecord } from './deviceRecord';
 import { oneSignal } from './oneSignal';
 import { screenOrientation } from './screenOrientation';
+import { serviceHttp } from './serviceHttp';
 import { share } from './share';
 
 /** The plugins of the Android build, one line each. */
@@ -15,5 +16,6 @@ export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
   deviceRecord,
   oneSignal,
   screenOrientation,
+  serviceHttp,
   share,
 ];
