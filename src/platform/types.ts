@@ -210,6 +210,14 @@ export interface HttpClient {
   get(request: HttpGetRequest): Promise<HttpAnswer>;
 }
 
+/** The system's back gesture (or button). */
+export interface BackGesture {
+  /** From now on each back runs `handler` instead of what the system would do. */
+  onBack(handler: () => void): void;
+  /** What a root activity does at back on current Android: the app goes to the background. */
+  leaveApp(): Promise<void>;
+}
+
 /** Every outside facility of the app, bound once at start-up. */
 export interface Platform {
   readonly properties: SystemPropertyReader;
@@ -222,4 +230,5 @@ export interface Platform {
   readonly clipboard: ClipboardWriter;
   readonly share: ShareSheet;
   readonly http: HttpClient;
+  readonly back: BackGesture;
 }

@@ -77,6 +77,7 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
     clipboard: { writeText: async (text) => void note(`clipboard.write ${text}`) },
     share: { share: async ({ title, url }) => void note(`share.share ${title} ${url}`) },
     http: fetchHttpClient(fakeFetch(fakePhoneAnswer).fetch),
+    back: { onBack: () => note('back.onBack'), leaveApp: async () => void note('back.leaveApp') },
   };
 }
 

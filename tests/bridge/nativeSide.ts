@@ -55,7 +55,11 @@ export class NativeSide {
         this.events.push({ pluginId: module.id, eventName, data, listeners: saved.length });
         for (const call of saved) call.resolve(data);
       };
-      this.capacitor.set(module.id, { methods: module.create({ ...context, notify }), listeners });
+      const hasListeners = (eventName: string) => (listeners.get(eventName) ?? []).length > 0;
+      this.capacitor.set(module.id, {
+        methods: module.create({ ...context, notify, hasListeners }),
+        listeners,
+      });
     }
   }
 

@@ -21,6 +21,25 @@ export class NativeScreen {
   clipboard: { readonly label: string | null; readonly text: string } | undefined;
   /** The ACTION_SEND intents handed to the share chooser, in order. */
   readonly sharedIntents: SendIntent[] = [];
+  /** Whether the app's task has gone to the background. */
+  inBackground = false;
+  /** The activity's OnBackPressedDispatcher: enabled callbacks, the last added first to be asked. */
+  private readonly backCallbacks: (() => void)[] = [];
+
+  /** OnBackPressedDispatcher.addCallback with an enabled callback. */
+  addBackCallback(callback: () => void): void {
+    this.backCallbacks.push(callback);
+  }
+
+  /**
+   * The user's back gesture. With no callback a root activity on Android 12 and later moves its task to
+   * the background rather than finishing.
+   */
+  pressBack(): void {
+    const callback = this.backCallbacks.at(-1);
+    if (callback) callback();
+    else this.inBackground = true;
+  }
 
   show(overlay: Overlay): void {
     this.overlays.push(overlay);

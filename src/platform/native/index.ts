@@ -1,5 +1,6 @@
 import type { Platform } from '../types';
 import { createNativeAds } from './ads';
+import { createNativeBack } from './back';
 import { createNativeClipboard } from './clipboard';
 import { createNativeConsent } from './consent';
 import { createNativeDeviceInfo } from './deviceInfo';
@@ -26,5 +27,6 @@ export function createNativePlatform(pageUrl: string): Platform {
     clipboard: createNativeClipboard(),
     share: createNativeShare(),
     http: createNativeHttp(pageUrl),
+    back: createNativeBack(),
   };
 }

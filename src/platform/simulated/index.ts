@@ -1,5 +1,6 @@
 import type { Platform } from '../types';
 import { createSimulatedAds } from './ads';
+import { createSimulatedBack } from './back';
 import { chooseProfile, type PhoneDescription, phonesByName } from './chooseProfile';
 import { createSimulatedClipboard } from './clipboard';
 import { createSimulatedConsent } from './consent';
@@ -41,5 +42,6 @@ export function createSimulatedPlatform(): Platform {
     clipboard: createSimulatedClipboard(),
     share: createSimulatedShare(),
     http: fetchHttpClient((input, init) => window.fetch(input, init)),
+    back: createSimulatedBack(),
   };
 }

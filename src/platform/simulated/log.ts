@@ -15,7 +15,8 @@ export type LoggedApi =
   | 'link.canOpen'
   | 'link.open'
   | 'clipboard.write'
-  | 'share.share';
+  | 'share.share'
+  | 'app.leave';
 
 export interface LoggedCall {
   readonly api: LoggedApi;

@@ -33,5 +33,6 @@ export function createStillPlatform(): Platform {
     clipboard: { writeText: never },
     share: { share: never },
     http: { get: never },
+    back: { onBack: () => {}, leaveApp: never },
   };
 }

@@ -1,5 +1,6 @@
 import type { NativePluginModule } from '../plugin';
 import { admob } from './admob';
+import { app } from './app';
 import { appLauncher } from './appLauncher';
 import { clipboard } from './clipboard';
 import { deviceRecord } from './deviceRecord';
@@ -11,6 +12,7 @@ import { share } from './share';
 /** The plugins of the Android build, one line each. */
 export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
   admob,
+  app,
   appLauncher,
   clipboard,
   deviceRecord,
