@@ -3,7 +3,7 @@ import { ConsentFlow } from '../ads/consentFlow';
 import { deviceInfoPlugin } from '../device/deviceInfoPlugin';
 import { startDetached } from '../lib/detach';
 import { ToastCenter } from '../links/toast';
-import type { Platform } from '../platform/types';
+import type { Platform, SystemBarsAppearance } from '../platform/types';
 import type { ScreenActions } from '../screen/ScreenActions';
 import { createServiceClient } from '../service/client';
 import type { AppConfig } from '../settings';
@@ -19,6 +19,7 @@ export interface AppParts {
   readonly toasts: ToastCenter;
   readonly actions: ScreenActions;
   readonly settings: AppConfig;
+  readonly systemBars: SystemBarsAppearance;
 }
 
 export interface StartUpDeps {
@@ -53,5 +54,11 @@ export async function startUp(
     consent: new ConsentFlow(platform.consent),
     toasts,
   });
-  await runApp({ page, toasts, actions: screenActions(platform, toasts, settings), settings });
+  await runApp({
+    page,
+    toasts,
+    actions: screenActions(platform, toasts, settings),
+    settings,
+    systemBars: platform.systemBars,
+  });
 }

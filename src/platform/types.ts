@@ -218,6 +218,12 @@ export interface BackGesture {
   leaveApp(): Promise<void>;
 }
 
+/** The content of the status and navigation bars, which lie over the page's own background. */
+export interface SystemBarsAppearance {
+  /** Light icons for a dark page, dark icons for a light one, on both bars. */
+  setLightIcons(lightIcons: boolean): Promise<void>;
+}
+
 /** Every outside facility of the app, bound once at start-up. */
 export interface Platform {
   readonly properties: SystemPropertyReader;
@@ -231,4 +237,5 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly http: HttpClient;
   readonly back: BackGesture;
+  readonly systemBars: SystemBarsAppearance;
 }

@@ -78,6 +78,7 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
     share: { share: async ({ title, url }) => void note(`share.share ${title} ${url}`) },
     http: fetchHttpClient(fakeFetch(fakePhoneAnswer).fetch),
     back: { onBack: () => note('back.onBack'), leaveApp: async () => void note('back.leaveApp') },
+    systemBars: { setLightIcons: async (light) => void note(`systemBars.setLightIcons ${light}`) },
   };
 }
 

@@ -37,6 +37,7 @@ export class NativeSide {
     modules: readonly NativePluginModule[],
     private readonly webview: Webview,
   ) {
+    this.screen.night = profile.night ?? false;
     const context: PluginContext = {
       profile,
       screen: this.screen,

@@ -18,6 +18,8 @@ export interface BridgeProfile {
    * in place of the one asked for. Unset: the address as asked.
    */
   readonly serviceOrigin?: string;
+  /** The system is in dark mode at start. */
+  readonly night?: boolean;
   /** The link schemes some installed application handles. */
   readonly openableSchemes?: readonly string[];
 }

@@ -10,6 +10,7 @@ import { createNativeOrientation } from './orientation';
 import { createNativeProperties } from './properties';
 import { createNativePush } from './push';
 import { createNativeShare } from './share';
+import { createNativeSystemBars } from './systemBars';
 
 /**
  * The phone's own facilities through the Capacitor plugins; call it only on a native platform.
@@ -28,5 +29,6 @@ export function createNativePlatform(pageUrl: string): Platform {
     share: createNativeShare(),
     http: createNativeHttp(pageUrl),
     back: createNativeBack(),
+    systemBars: createNativeSystemBars(),
   };
 }

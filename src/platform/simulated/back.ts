@@ -1,12 +1,6 @@
 import type { BackGesture } from '../types';
-import { logCall } from './log';
 
-/** A browser keeps its own back button, so no handler is taken; leaving the app only logs. */
+/** A browser keeps its own back button: no handler is taken, so the app is never asked to leave. */
 export function createSimulatedBack(): BackGesture {
-  return {
-    onBack: () => {},
-    async leaveApp() {
-      logCall('app.leave');
-    },
-  };
+  return { onBack: () => {}, leaveApp: async () => {} };
 }

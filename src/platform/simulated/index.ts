@@ -11,6 +11,7 @@ import { createSimulatedOrientation } from './orientation';
 import { createSimulatedProperties } from './properties';
 import { createSimulatedPush } from './push';
 import { createSimulatedShare } from './share';
+import { createSimulatedSystemBars } from './systemBars';
 
 declare global {
   interface Window {
@@ -43,5 +44,6 @@ export function createSimulatedPlatform(): Platform {
     share: createSimulatedShare(),
     http: fetchHttpClient((input, init) => window.fetch(input, init)),
     back: createSimulatedBack(),
+    systemBars: createSimulatedSystemBars(),
   };
 }

@@ -15,8 +15,7 @@ export type LoggedApi =
   | 'link.canOpen'
   | 'link.open'
   | 'clipboard.write'
-  | 'share.share'
-  | 'app.leave';
+  | 'share.share';
 
 export interface LoggedCall {
   readonly api: LoggedApi;

@@ -34,5 +34,6 @@ export function createStillPlatform(): Platform {
     share: { share: never },
     http: { get: never },
     back: { onBack: () => {}, leaveApp: never },
+    systemBars: { setLightIcons: never },
   };
 }

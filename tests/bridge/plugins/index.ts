@@ -8,6 +8,7 @@ import { oneSignal } from './oneSignal';
 import { screenOrientation } from './screenOrientation';
 import { serviceHttp } from './serviceHttp';
 import { share } from './share';
+import { systemBars } from './systemBars';
 
 /** The plugins of the Android build, one line each. */
 export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
@@ -20,4 +21,5 @@ export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
   screenOrientation,
   serviceHttp,
   share,
+  systemBars,
 ];
