@@ -1,3 +1,4 @@
+import { detach } from '../lib/detach';
 import type { BackGesture } from '../platform/types';
 
 /** What can lie open on top of the screen: the link menu, a tooltip. */
@@ -14,7 +15,7 @@ export function handleBack(back: BackGesture, document: Document): void {
     if (top) {
       top.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
     } else {
-      void back.leaveApp();
+      detach(back.leaveApp());
     }
   });
 }

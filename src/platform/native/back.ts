@@ -9,7 +9,8 @@ import type { BackGesture } from '../types';
 export function createNativeBack(): BackGesture {
   return {
     onBack(handler) {
-      void App.addListener('backButton', () => handler());
+      // A build without the plugin keeps the system's own back; its refusal is nothing to report.
+      App.addListener('backButton', () => handler()).catch(() => {});
     },
     async leaveApp() {
       await App.minimizeApp();
