@@ -4,9 +4,14 @@ const config: CapacitorConfig = {
   appId: 'app.quorvel',
   appName: 'Quorvel',
   webDir: 'dist',
-  plugins: {
-    // fetch goes through the native HTTP stack, so the update service needs no CORS headers.
-    CapacitorHttp: { enabled: true },
+  android: {
+    // The oldest WebView that runs the bundle, which calls Object.hasOwn (Chrome 93). The bundle check
+    // in the tests holds the built code to it.
+    minWebViewVersion: 93,
+  },
+  server: {
+    // What an older WebView shows instead: an update request in the five languages, no script.
+    errorPath: 'webview-update.html',
   },
 };
 

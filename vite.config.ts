@@ -2,19 +2,28 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { updateServicePlugin } from './dev/update-service/plugin.ts';
 import { firstFramePlugin } from './prerender/plugin.ts';
-import { missingSettings } from './src/settings.ts';
+import { missingSettings, releaseSettingProblems } from './src/settings.ts';
 
-/** A production build stops when a required setting is missing, naming it. */
+/**
+ * A production build stops when a required setting is missing or cannot work on a phone, naming it.
+ * Mode `check` is a production bundle with the development settings, built to be measured or checked
+ * and never shipped.
+ */
+export const LOCAL_CHECK_MODE = 'check';
+
 function requireSettings(env: Record<string, string>): Plugin {
   return {
     name: 'quorvel-require-settings',
     apply: 'build',
     configResolved(config) {
-      if (config.mode === 'development') return;
+      if (config.mode === 'development' || config.mode === LOCAL_CHECK_MODE) return;
       const missing = missingSettings(env);
       if (missing.length > 0) {
         throw new Error(`Missing build setting${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}`);
       }
+      const problems = releaseSettingProblems(env);
+      if (problems.length > 0)
+        throw new Error(`Build settings that cannot work on a phone: ${problems.join('; ')}`);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
+import { LOCAL_CHECK_MODE } from '../vite.config.ts';
 import { APP_CONFIG, APP_DIR, FLOOR_CONFIG, PROBE_DIR, PROBE_PAGE, ROOT } from './paths.ts';
 
 /** Production builds of the app, the app with the rebuild probe, and the floor page. */
@@ -9,7 +10,7 @@ export async function buildAll(): Promise<void> {
   process.env.NODE_ENV = 'production';
   // The development settings point at the local update service that the preview server mounts.
   Object.assign(process.env, loadEnv('development', ROOT, 'VITE_'));
-  const app = { root: ROOT, configFile: APP_CONFIG, mode: 'production', logLevel: 'warn' } as const;
+  const app = { root: ROOT, configFile: APP_CONFIG, mode: LOCAL_CHECK_MODE, logLevel: 'warn' } as const;
   await build({ ...app, build: { outDir: APP_DIR, emptyOutDir: true } });
   await build({
     ...app,

@@ -266,11 +266,58 @@ check_native_plugin() {
   fi
 }
 
+# Prints one line per resource under the res directory $1 that is not our own: an image or launcher drawable
+# byte-identical to one of Capacitor's template (the template's files are unpacked under $2), or an
+# adaptive icon without its monochrome layer.
+own_resource_faults() {
+  local res="$1" template="$2" file sum
+  local -A theirs=()
+  while IFS= read -r file; do
+    sum="$(sha256sum "$file" | cut -d' ' -f1)"
+    theirs["$sum"]="${file#"$template/"}"
+  done < <(find "$template" -type f \( -name '*.png' -o -name 'ic_launcher*.xml' \))
+  while IFS= read -r file; do
+    sum="$(sha256sum "$file" | cut -d' ' -f1)"
+    if [ -n "${theirs[$sum]:-}" ]; then echo "${file#"$res/"} is Capacitor's template ${theirs[$sum]}"; fi
+  done < <(find "$res" -type f | sort)
+  for file in "$res"/mipmap-anydpi-v26/ic_launcher*.xml; do
+    grep -q '<monochrome>' "$file" || echo "${file#"$res/"} has no monochrome layer"
+  done
+}
+
+# 5. The launcher icon, splash and notification icon are the app's own, not Capacitor's template images;
+# the adaptive icon has a monochrome layer. A planted template image and a planted icon without the layer
+# must both be reported, so that the pass means something.
+check_own_resources() {
+  local name=own-resources template="$work/template" ours="$root/android/app/src/main/res"
+  mkdir -p "$template"
+  if ! tar xzf "$root/node_modules/@capacitor/cli/assets/android-template.tar.gz" -C "$template" \
+    app/src/main/res >"$work/template.log" 2>&1; then
+    fail "$name" "could not unpack Capacitor's Android template:" "$work/template.log"
+    return
+  fi
+  template="$template/app/src/main/res"
+  own_resource_faults "$ours" "$template" >"$work/own.log"
+  cp -r "$ours" "$work/planted-res"
+  cp "$template/mipmap-mdpi/ic_launcher.png" "$work/planted-res/mipmap-mdpi/ic_launcher.png"
+  perl -0pi -e 's/\s*<monochrome>.*?<\/monochrome>//s' "$work/planted-res/mipmap-anydpi-v26/ic_launcher.xml"
+  local planted
+  planted="$(own_resource_faults "$work/planted-res" "$template" | wc -l)"
+  if [ ! -s "$work/own.log" ] && [ "$planted" = 2 ]; then
+    pass "$name" "no resource is byte-identical to Capacitor's template images, the adaptive icons have their monochrome layer; both planted faults were reported"
+  elif [ -s "$work/own.log" ]; then
+    fail "$name" "resources that are not our own:" "$work/own.log"
+  else
+    fail "$name" "$planted of the 2 planted faults (a template image, an icon without monochrome) were reported"
+  fi
+}
+
 check_api23_compile
 check_capacitor_compile
 check_capacitor_compile_sees_faults
 check_aapt
 check_native_plugin
+check_own_resources
 
 echo "$passed passed, $failed failed"
 [ "$failed" = 0 ]

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type-checks our own Java (MainActivity and the device plugin) with a plain JDK against Debian's API 23
+# Type-checks our own Java (MainActivity, the device and HTTP plugins) with a plain JDK against Debian's API 23
 # android.jar and the Capacitor declarations in android-stubs/, for machines without the Android SDK,
 # then runs the plain-Java checks of its pure parts. It compiles at the Java level Gradle uses when a JDK
 # for it is here. This is no Android build: Gradle compiles the same sources against the real SDK.
@@ -26,4 +26,5 @@ if [ -n "$JAVA_NOTE" ]; then
 fi
 
 "$JAVAC" "${release[@]}" -Xlint:all -Werror -cp "$out/app" -d "$out/checks" "${checks[@]}"
+"$JAVA" -cp "$out/app:$out/checks" app.quorvel.http.BoundedBodyCheck
 "$JAVA" -cp "$out/app:$out/checks" app.quorvel.device.EmulatorSignsCheck

@@ -28,6 +28,8 @@ const CASES: readonly [file: string, source: string, refused: boolean][] = [
   ['src/screen/planted.ts', '../updates/types', false],
   ['src/app/planted.ts', '../screen/HomeScreen', false],
   ['src/platform/native/planted.ts', '@capacitor/app-launcher', false],
+  ['src/platform/native/planted.ts', '@capacitor/app', false],
+  ['src/screen/planted.ts', '@capacitor/app', true],
   ['src/app/planted.ts', '@capacitor/core', false],
 ];
 

@@ -1,6 +1,7 @@
 import type { CapacitorGlobal } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { handleBack } from './app/backGesture';
 import { MyApp } from './app/MyApp';
 import { type AppParts, startUp } from './app/startUp';
 import { config } from './config';
@@ -23,7 +24,7 @@ const onPhone = window.Capacitor?.isNativePlatform() === true;
 // bundled profiles, a browser never fetches the plugins.
 async function nativePlatform(): Promise<Platform> {
   const { createNativePlatform } = await import('./platform/native');
-  return createNativePlatform();
+  return createNativePlatform(window.location.href);
 }
 
 async function simulatedPlatform(): Promise<Platform> {
@@ -51,6 +52,7 @@ async function runApp(parts: AppParts): Promise<void> {
 
 // No top-level await: a module that awaits keeps the bundler from letting the lazy chunks import from
 // this one, so it splits what they share with it into more files for a start to load.
-void (onPhone ? nativePlatform() : simulatedPlatform()).then((platform) =>
-  startUp({ platform, settings: config, fetch: (input, init) => fetch(input, init) }, runApp),
-);
+void (onPhone ? nativePlatform() : simulatedPlatform()).then((platform) => {
+  handleBack(platform.back, document);
+  return startUp({ platform, settings: config }, runApp);
+});

@@ -17,19 +17,16 @@ function RebuildProbe({ page, children }: { page: _MyHomePageState; children: Re
   return children;
 }
 
-await startUp(
-  { platform: createSimulatedPlatform(), settings: config, fetch: (input, init) => fetch(input, init) },
-  async (parts) => {
-    const root = document.getElementById('root');
-    if (!root) throw new Error('The page has no #root element.');
-    const localizations = await delegate.load(preferredLocale());
-    window.__QUORVEL_BENCH__ = { rebuild: () => timedRebuild(() => parts.page.setState()) };
-    createRoot(root).render(
-      <StrictMode>
-        <RebuildProbe page={parts.page}>
-          <MyApp parts={parts} localizations={localizations} />
-        </RebuildProbe>
-      </StrictMode>,
-    );
-  },
-);
+await startUp({ platform: createSimulatedPlatform(), settings: config }, async (parts) => {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element.');
+  const localizations = await delegate.load(preferredLocale());
+  window.__QUORVEL_BENCH__ = { rebuild: () => timedRebuild(() => parts.page.setState()) };
+  createRoot(root).render(
+    <StrictMode>
+      <RebuildProbe page={parts.page}>
+        <MyApp parts={parts} localizations={localizations} />
+      </RebuildProbe>
+    </StrictMode>,
+  );
+});

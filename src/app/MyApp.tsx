@@ -1,8 +1,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { delegate } from '../l10n/delegate';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
+import { startDetached } from '../lib/detach';
 import { ToastHost } from '../screen/ToastHost';
 import { MyHomePage } from './MyHomePage';
 import { PlainThemeProvider } from './PlainThemeProvider';
@@ -20,8 +22,15 @@ export interface MyAppProps {
 /** The app shell: themes following the system, the texts of the chosen locale, the one page. */
 export function MyApp({ parts, localizations }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const theme = dark ? darkTheme : lightTheme;
+  const { lightIcons } = theme.quorvel.statusBar;
+  // The system keeps the bars' style it worked out at start: each theme sets its own.
+  useEffect(
+    () => startDetached(() => parts.systemBars.setLightIcons(lightIcons)),
+    [parts.systemBars, lightIcons],
+  );
   return (
-    <PlainThemeProvider theme={dark ? darkTheme : lightTheme}>
+    <PlainThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationsProvider delegate={delegate} initial={localizations}>
         <MyHomePage

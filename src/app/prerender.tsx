@@ -81,8 +81,7 @@ export async function renderFirstFrame(
     );
     rendered = { markup, ...collectedRules(cache) };
   };
-  const never = () => new Promise<Response>(() => {});
-  await startUp({ platform: createStillPlatform(), settings, fetch: never }, runApp);
+  await startUp({ platform: createStillPlatform(), settings }, runApp);
   if (!rendered) throw new Error('Start-up did not run the app.');
   return rendered;
 }

@@ -1,5 +1,5 @@
 import { readConfig } from '../settings';
-import { fakeFetch, fakePhoneAnswer, fakePlatform } from '../testing/fakePlatform';
+import { fakePlatform } from '../testing/fakePlatform';
 import { TEST_SERVICE } from '../testing/pageDeps';
 import { type AppParts, startUp } from './startUp';
 
@@ -9,7 +9,7 @@ const settings = {
 };
 
 function start(platform = fakePlatform(), runApp: (parts: AppParts) => void = () => {}) {
-  return startUp({ platform, settings, fetch: fakeFetch(fakePhoneAnswer).fetch }, runApp);
+  return startUp({ platform, settings }, runApp);
 }
 
 describe('start-up', () => {

@@ -1,9 +1,9 @@
 import { AppOpenAdLifecycle } from '../ads/appOpenAd';
 import { startDetached } from '../lib/detach';
 import { ToastCenter } from '../links/toast';
-import type { Platform } from '../platform/types';
+import type { Platform, SystemBarsAppearance } from '../platform/types';
 import type { ScreenActions } from '../screen/ScreenActions';
-import { createServiceClient, type Fetch } from '../service/client';
+import { createServiceClient } from '../service/client';
 import type { AppConfig } from '../settings';
 import { homePageDeps } from './homePageDeps';
 import { _MyHomePageState } from './homePageState';
@@ -18,12 +18,12 @@ export interface AppParts {
   readonly toasts: ToastCenter;
   readonly actions: ScreenActions;
   readonly settings: AppConfig;
+  readonly systemBars: SystemBarsAppearance;
 }
 
 export interface StartUpDeps {
   readonly platform: Platform;
   readonly settings: AppConfig;
-  readonly fetch: Fetch;
 }
 
 /**
@@ -32,7 +32,7 @@ export interface StartUpDeps {
  * first ad request (awaited), run the app.
  */
 export async function startUp(
-  { platform, settings, fetch }: StartUpDeps,
+  { platform, settings }: StartUpDeps,
   runApp: (parts: AppParts) => void | Promise<void>,
 ): Promise<void> {
   await platform.orientation.lockPortraitUp();
@@ -45,7 +45,13 @@ export async function startUp(
 
   const toasts = new ToastCenter();
   const page = new _MyHomePageState(
-    homePageDeps(platform, { service: createServiceClient(settings, fetch), ads, toasts }),
+    homePageDeps(platform, { service: createServiceClient(settings, platform.http), ads, toasts }),
   );
-  await runApp({ page, toasts, actions: screenActionsOver(platform, toasts, settings), settings });
+  await runApp({
+    page,
+    toasts,
+    actions: screenActionsOver(platform, toasts, settings),
+    settings,
+    systemBars: platform.systemBars,
+  });
 }

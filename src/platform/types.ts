@@ -181,6 +181,49 @@ export interface ShareSheet {
   share(link: SharedLink): Promise<void>;
 }
 
+/** One GET to the update service. */
+export interface HttpGetRequest {
+  /** Absolute, or relative to the page. */
+  readonly url: string;
+  /** The only headers sent besides the ones the platform itself always sends. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The whole answer, from connecting to its last byte, fails past this. */
+  readonly timeLimitMs: number;
+  /** A longer body fails the request. */
+  readonly maxBytes: number;
+  /** false: the connection is let go as soon as the status is in, and no body is read. */
+  readonly readBody: boolean;
+}
+
+/** What came back. A redirect is never followed: it is an answer with its 3xx status (0 where the status is hidden). */
+export interface HttpAnswer {
+  readonly status: number;
+  /** The `content-type` header whole, as the service sent it; `null` when there is none. */
+  readonly contentType: string | null;
+  /** The body's bytes of a 2xx answer when it was asked for; empty otherwise. */
+  readonly body: Uint8Array;
+}
+
+/** The path of the app's requests to the update service. */
+export interface HttpClient {
+  /** Rejects when the connection fails, the time limit passes or the body is too long. */
+  get(request: HttpGetRequest): Promise<HttpAnswer>;
+}
+
+/** The system's back gesture (or button). */
+export interface BackGesture {
+  /** From now on each back runs `handler` instead of what the system would do. */
+  onBack(handler: () => void): void;
+  /** What a root activity does at back on current Android: the app goes to the background. */
+  leaveApp(): Promise<void>;
+}
+
+/** The content of the status and navigation bars, which lie over the page's own background. */
+export interface SystemBarsAppearance {
+  /** Light icons for a dark page, dark icons for a light one, on both bars. */
+  setLightIcons(lightIcons: boolean): Promise<void>;
+}
+
 /** Every outside facility of the app, bound once at start-up. */
 export interface Platform {
   readonly properties: SystemPropertyReader;
@@ -192,4 +235,7 @@ export interface Platform {
   readonly orientation: OrientationLock;
   readonly clipboard: ClipboardWriter;
   readonly share: ShareSheet;
+  readonly http: HttpClient;
+  readonly back: BackGesture;
+  readonly systemBars: SystemBarsAppearance;
 }

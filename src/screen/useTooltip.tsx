@@ -58,6 +58,13 @@ export function useTooltip(title: string): { anchorProps: TooltipAnchorProps; to
     timer.current = setTimeout(work, ms);
   };
   useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (!open) return;
+    // Escape (and the back gesture, which sends it) dismisses the hint wherever focus is.
+    const dismiss = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false);
+    document.addEventListener('keydown', dismiss);
+    return () => document.removeEventListener('keydown', dismiss);
+  }, [open]);
 
   const anchorProps: TooltipAnchorProps = {
     'aria-describedby': open ? id : undefined,

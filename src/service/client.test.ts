@@ -1,12 +1,13 @@
+import { type Fetch, fetchHttpClient } from '../platform/simulated/http';
 import {
   createServiceClient,
-  type Fetch,
   REPORTS_IN_FLIGHT,
   REPORTS_WAITING_LIMIT,
   REQUEST_TIME_LIMIT_MS,
   type ServiceSettings,
 } from './client';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
+import { MAX_BODY_BYTES } from './limits';
 
 const settings: ServiceSettings = {
   serviceUrl: '',
@@ -14,14 +15,17 @@ const settings: ServiceSettings = {
   notifyToken: 'notify-token',
 };
 
-let client = createServiceClient(settings, () => Promise.reject(new Error('no fetch stubbed')));
+let client = createServiceClient(
+  settings,
+  fetchHttpClient(() => Promise.reject(new Error('no fetch stubbed'))),
+);
 const getApi = (url: string) => client.getApi(url);
 const getRoms: typeof client.getRoms = (codename, channel) => client.getRoms(codename, channel);
 const sendReport: typeof client.sendReport = (...args) => client.sendReport(...args);
 
 function stubFetch(answer: Fetch) {
   const fetch = vi.fn(answer);
-  client = createServiceClient(settings, fetch);
+  client = createServiceClient(settings, fetchHttpClient(fetch));
   return fetch;
 }
 
@@ -54,14 +58,15 @@ describe('catalogue requests', () => {
   });
 
   it.each([201, 204, 304, 401, 404, 500])(
-    'fail on status %i with "Failed to get phones." and leave the body',
+    'fail on status %i with "Failed to get phones." and leave the body undecoded',
     async (status) => {
-      const response = new Response([204, 304].includes(status) ? null : '["sweet"]', { status });
-      stubFetch(async () => response);
+      // Not UTF-8: decoding it would fail with another message.
+      const body = [204, 304].includes(status) ? null : new Uint8Array([0xff, 0xfe]);
+      const headers = { 'content-type': 'application/json; charset=utf-8' };
+      stubFetch(async () => new Response(body, { status, headers }));
       await expect(getApi(`${CATALOGUE_PATH}?t=and14-ec`)).rejects.toThrow(
         new Error('Failed to get phones.'),
       );
-      expect(response.bodyUsed).toBe(false);
     },
   );
 
@@ -88,6 +93,20 @@ describe('catalogue requests', () => {
     expect(await getApi(CATALOGUE_PATH)).toEqual(['Mi 11 Lite 5G NE â\u0080\u0093 Ã©']);
     stubFetch(async () => json(new Uint8Array([0x5b, 0xff, 0x5d]), 'application/json; charset=utf-8'));
     await expect(getApi(CATALOGUE_PATH)).rejects.toThrow('The answer is not valid UTF-8.');
+  });
+
+  it('fail on a body longer than the limit, reading no further than past it', async () => {
+    let pulls = 0;
+    const chunk = new Uint8Array(MAX_BODY_BYTES / 4).fill(0x20);
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulls++;
+        controller.enqueue(chunk);
+      },
+    });
+    stubFetch(async () => json(endless));
+    await expect(getApi(CATALOGUE_PATH)).rejects.toThrow(`longer than ${MAX_BODY_BYTES} bytes`);
+    expect(pulls).toBeLessThanOrEqual(6);
   });
 
   it('fail with the underlying error when the connection fails', async () => {

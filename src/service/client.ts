@@ -1,10 +1,12 @@
 import type { Channel } from '../device/firmwareProfile';
 import type { JsonValue } from '../lib/json';
+import type { HttpAnswer, HttpClient } from '../platform/types';
 import { decodeBody } from './charset';
+import { MAX_BODY_BYTES } from './limits';
 import { taskQueue } from './taskQueue';
 import { eligibilityUrl, reportUrl, romListUrl } from './urls';
 
-/** Our own limit for a whole answer, status to last body byte; the service sets none. */
+/** Our own limit for a whole answer, connecting to last body byte; the service sets none. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
 /** Reports sent at once: the rest of the browser's few connections to the service stay free for the catalogue. */
@@ -19,8 +21,6 @@ export interface ServiceSettings {
   readonly catalogueToken: string;
   readonly notifyToken: string;
 }
-
-export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
 /** The update service as the page uses it. */
 export interface ServiceClient {
@@ -37,65 +37,34 @@ export interface ServiceClient {
   sendReport(version: string, codename: string, region: string, channel: Channel): Promise<void>;
 }
 
-async function readDocument(response: Response): Promise<JsonValue> {
-  if (response.status !== 200) throw new Error('Failed to get phones.');
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
+function readDocument(answer: HttpAnswer): JsonValue {
+  if (answer.status !== 200) throw new Error('Failed to get phones.');
+  return JSON.parse(decodeBody(answer.body, answer.contentType)) as JsonValue;
 }
 
-/** A report's answer is not looked at: dropping its body frees the connection at once. */
-async function skipBody(response: Response): Promise<void> {
-  await response.body?.cancel();
-}
-
-/** A client of the service these settings name, sending its requests through `fetch`. */
-export function createServiceClient(settings: ServiceSettings, fetch: Fetch): ServiceClient {
+/** A client of the service these settings name, sending its requests through `http`. */
+export function createServiceClient(settings: ServiceSettings, http: HttpClient): ServiceClient {
   const base = settings.serviceUrl;
-
-  async function request<T>(
-    url: string,
-    token: string,
-    read: (response: Response) => Promise<T>,
-  ): Promise<T> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new Error(
-          `The update service gave no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s.`,
-        );
-        controller.abort(error);
-        reject(error);
-      }, REQUEST_TIME_LIMIT_MS);
+  const request = (url: string, token: string, readBody: boolean) =>
+    http.get({
+      url,
+      headers: { authorization: token },
+      timeLimitMs: REQUEST_TIME_LIMIT_MS,
+      maxBytes: MAX_BODY_BYTES,
+      // A report's answer is not looked at: its connection goes as soon as the status is in.
+      readBody,
     });
-    const answer = (async () => {
-      const response = await fetch(url, {
-        method: 'GET',
-        headers: { authorization: token },
-        cache: 'no-store',
-        // The service is the only peer: a redirect is not followed, so it fails like any bad answer.
-        redirect: 'manual',
-        signal: controller.signal,
-      });
-      return read(response);
-    })();
-    try {
-      // The race, not the abort alone, also ends a body that stalls after the status has come.
-      return await Promise.race([answer, expired]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
 
-  const getApi = (url: string) => request(url, settings.catalogueToken, readDocument);
+  const getApi = async (url: string) => readDocument(await request(url, settings.catalogueToken, true));
   const inTurn = taskQueue(REPORTS_IN_FLIGHT, REPORTS_WAITING_LIMIT);
   return {
     getApi,
     getEligibilityList: (t) => getApi(eligibilityUrl(base, t)),
     getRoms: (codename, channel) => getApi(romListUrl(base, channel, codename)),
-    sendReport: (version, codename, region, channel) =>
-      inTurn(() =>
-        request(reportUrl(base, version, codename, region, channel), settings.notifyToken, skipBody),
-      ),
+    sendReport: async (version, codename, region, channel) => {
+      await inTurn(() =>
+        request(reportUrl(base, version, codename, region, channel), settings.notifyToken, false),
+      );
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { fetchHttpClient } from '../platform/simulated/http';
 import type { AndroidBuildRecord, Platform } from '../platform/types';
 import { DeviceInfoNativeError } from '../platform/types';
 
@@ -75,6 +76,9 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
     orientation: { lockPortraitUp: async () => void note('orientation.lock') },
     clipboard: { writeText: async (text) => void note(`clipboard.write ${text}`) },
     share: { share: async ({ title, url }) => void note(`share.share ${title} ${url}`) },
+    http: fetchHttpClient(fakeFetch(fakePhoneAnswer).fetch),
+    back: { onBack: () => note('back.onBack'), leaveApp: async () => void note('back.leaveApp') },
+    systemBars: { setLightIcons: async (light) => void note(`systemBars.setLightIcons ${light}`) },
   };
 }
 

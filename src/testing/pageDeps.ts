@@ -2,8 +2,9 @@ import { AppOpenAdLifecycle } from '../ads/appOpenAd';
 import { homePageDeps } from '../app/homePageDeps';
 import type { HomePageDeps } from '../app/homePageState';
 import { ToastCenter } from '../links/toast';
+import { type Fetch, fetchHttpClient } from '../platform/simulated/http';
 import type { Platform } from '../platform/types';
-import { createServiceClient, type Fetch } from '../service/client';
+import { createServiceClient } from '../service/client';
 
 /** The test settings of the service the fake fetch stands for. */
 export const TEST_SERVICE = {
@@ -15,7 +16,7 @@ export const TEST_SERVICE = {
 /** The page's dependencies made from a (fake) platform and fetch, as start-up makes them. */
 export function pageDeps(platform: Platform, fetch: Fetch): HomePageDeps {
   return homePageDeps(platform, {
-    service: createServiceClient(TEST_SERVICE, fetch),
+    service: createServiceClient(TEST_SERVICE, fetchHttpClient(fetch)),
     ads: new AppOpenAdLifecycle(platform.ads, 'test-ad-unit'),
     toasts: new ToastCenter(),
   });

@@ -17,6 +17,24 @@ export class NativeCall {
     return typeof value === 'string' ? value : undefined;
   }
 
+  /** The option as a whole number, or undefined, as `call.getInt` reads it. */
+  getInt(name: string): number | undefined {
+    const value = this.message.options[name];
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  /** The option when it is a boolean, else `fallback`, as `call.getBoolean(name, fallback)` reads it. */
+  getBoolean(name: string, fallback: boolean): boolean {
+    const value = this.message.options[name];
+    return typeof value === 'boolean' ? value : fallback;
+  }
+
+  /** The option when it is an object, else `fallback`, as `call.getObject(name, fallback)` reads it. */
+  getObject(name: string, fallback: JsonObject): JsonObject {
+    const value = this.message.options[name];
+    return isObject(value ?? null) ? (value as JsonObject) : fallback;
+  }
+
   resolve(data?: JsonObject): void {
     this.send({ success: true, ...(data === undefined ? {} : { data: withoutNulls(data) }) });
   }

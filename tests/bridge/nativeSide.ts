@@ -37,6 +37,7 @@ export class NativeSide {
     modules: readonly NativePluginModule[],
     private readonly webview: Webview,
   ) {
+    this.screen.night = profile.night ?? false;
     const context: PluginContext = {
       profile,
       screen: this.screen,
@@ -55,7 +56,11 @@ export class NativeSide {
         this.events.push({ pluginId: module.id, eventName, data, listeners: saved.length });
         for (const call of saved) call.resolve(data);
       };
-      this.capacitor.set(module.id, { methods: module.create({ ...context, notify }), listeners });
+      const hasListeners = (eventName: string) => (listeners.get(eventName) ?? []).length > 0;
+      this.capacitor.set(module.id, {
+        methods: module.create({ ...context, notify, hasListeners }),
+        listeners,
+      });
     }
   }
 

@@ -18,10 +18,17 @@ export async function useNativePhone(
   serverUrl: string,
 ): Promise<NativeSide> {
   const native = new NativeSide(profile, NATIVE_PLUGINS, pageWebview(page));
+  await page.emulateMedia({ colorScheme: profile.night ? 'dark' : 'light' });
   await page.exposeBinding(BRIDGE_BINDING, (_source, json: string) => native.receive(json));
   const cordova = await cordovaLayer(profile.cordovaLayer !== false);
   await page.addInitScript({ content: webviewScript({ serverUrl, headers: native.headers(), cordova }) });
   return native;
+}
+
+/** The user switches the phone to dark or light mode while the app runs: the activity, then the page. */
+export async function switchNight(page: Page, native: NativeSide, night: boolean): Promise<void> {
+  native.screen.setNight(night);
+  await page.emulateMedia({ colorScheme: night ? 'dark' : 'light' });
 }
 
 /** The calls to one plugin (and one of its methods, when named) in a call log. */

@@ -14,6 +14,8 @@ export interface PluginContext {
 export interface CapacitorPluginContext extends PluginContext {
   /** Plugin.notifyListeners: the event goes to every listener the page has added for it, none retained. */
   notify(eventName: string, data?: JsonObject): void;
+  /** Plugin.hasListeners: whether the page has a listener for the event. */
+  hasListeners(eventName: string): boolean;
 }
 
 /** A Capacitor plugin's native side: its exported methods by name, each answering through its call. */

@@ -13,6 +13,13 @@ export interface BridgeProfile {
   readonly cordovaLayer?: boolean;
   /** The consent service fails its information update, or its form. */
   readonly consentFailure?: 'update' | 'form';
+  /**
+   * Where the phone's network takes the app's service requests: the origin of a test's own service,
+   * in place of the one asked for. Unset: the address as asked.
+   */
+  readonly serviceOrigin?: string;
+  /** The system is in dark mode at start. */
+  readonly night?: boolean;
   /** The link schemes some installed application handles. */
   readonly openableSchemes?: readonly string[];
 }

@@ -21,6 +21,42 @@ export class NativeScreen {
   clipboard: { readonly label: string | null; readonly text: string } | undefined;
   /** The ACTION_SEND intents handed to the share chooser, in order. */
   readonly sharedIntents: SendIntent[] = [];
+  /** Whether the system is in its dark (night) mode: Configuration.UI_MODE_NIGHT_YES. */
+  night = false;
+  /** The bars' content as WindowInsetsController last set it: light icons (a dark bar) or dark icons. */
+  readonly bars = { statusLightIcons: false, navigationLightIcons: false };
+  /** Activity.onConfigurationChanged, which the activity handles itself for uiMode. */
+  private readonly configurationListeners: (() => void)[] = [];
+
+  onConfigurationChanged(listener: () => void): void {
+    this.configurationListeners.push(listener);
+  }
+
+  /** The user switches the system to dark or light mode while the app runs. */
+  setNight(night: boolean): void {
+    this.night = night;
+    for (const listener of this.configurationListeners) listener();
+  }
+
+  /** Whether the app's task has gone to the background. */
+  inBackground = false;
+  /** The activity's OnBackPressedDispatcher: enabled callbacks, the last added first to be asked. */
+  private readonly backCallbacks: (() => void)[] = [];
+
+  /** OnBackPressedDispatcher.addCallback with an enabled callback. */
+  addBackCallback(callback: () => void): void {
+    this.backCallbacks.push(callback);
+  }
+
+  /**
+   * The user's back gesture. With no callback a root activity on Android 12 and later moves its task to
+   * the background rather than finishing.
+   */
+  pressBack(): void {
+    const callback = this.backCallbacks.at(-1);
+    if (callback) callback();
+    else this.inBackground = true;
+  }
 
   show(overlay: Overlay): void {
     this.overlays.push(overlay);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { MAX_BODY_BYTES } from '../../src/service/limits';
 import { callLog, callsOf } from '../support/callLog';
 import { answered, holdAnswers } from '../support/hold';
 import { foreignRequests, type PageWatch, sentinel, watchedTest } from '../support/pageWatch';
@@ -437,11 +438,14 @@ test.describe('answers of the wrong shape and failed requests', () => {
     await expectRecovery(page, service);
   });
 
-  test('a 5 MB changelog shows in its card and the screen stays usable', async ({ page }) => {
-    // Laying out some 90,000 list items takes the browser seconds; the test is about the outcome.
+  test('a changelog just under the body limit shows in its card and the screen stays usable', async ({
+    page,
+  }) => {
+    // Laying out some 70,000 list items takes the browser seconds; the test is about the outcome.
     test.slow();
     const item = '<li>Improved the stability of the system in many places</li>';
-    const huge = `<ul>${item.repeat(Math.ceil((5 * 1024 * 1024) / item.length))}<li>The very last line</li></ul>`;
+    const items = Math.floor((MAX_BODY_BYTES - 64 * 1024) / item.length);
+    const huge = `<ul>${item.repeat(items)}<li>The very last line</li></ul>`;
     const service = await serveRomLists(page, json(stableList(GOOD_VERSION, { changelog: huge })));
     await page.goto('/');
     await card(page, GOOD_VERSION).getByRole('button', { name: "What's New" }).click();

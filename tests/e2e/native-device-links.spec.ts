@@ -1,9 +1,9 @@
 import { expect, test } from '../bridge/fixture';
 import { callsTo } from '../bridge/phone';
 import { bridgeProfile } from '../bridge/profile';
+import { serviceAnswering } from '../bridge/service';
 import { bundledPhone } from '../support/phones';
 import { GOOD_VERSION, stableList } from '../support/romLists';
-import { json, serveRomLists } from '../support/service';
 
 const PROPERTY_NAMES = [
   'ro.product.marketname',
@@ -51,9 +51,10 @@ test.describe('links through the app launcher', () => {
   test('Telegram, the tutorial and a download: each is asked about, then opened, by its url alone', async ({
     page,
     nativePhone,
+    service,
   }) => {
-    await serveRomLists(page, json(stableList(GOOD_VERSION, { link: DOWNLOAD })));
-    const phone = await nativePhone(bridgeProfile());
+    service.handle = serviceAnswering(stableList(GOOD_VERSION, { link: DOWNLOAD }));
+    const phone = await nativePhone(bridgeProfile({ serviceOrigin: service.origin }));
     await page.goto('/');
     await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
     await expect.poll(() => phone.screen.startedActivities).toEqual([TELEGRAM]);
@@ -87,11 +88,12 @@ test.describe('a download link copied and shared through the plugins', () => {
   test('"Copy link" puts the link on the clipboard and says so; "Share link" opens the chooser', async ({
     page,
     nativePhone,
+    service,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await serveRomLists(page, json(stableList(GOOD_VERSION, { link: ` ${DOWNLOAD}` })));
-    const phone = await nativePhone(bridgeProfile());
+    service.handle = serviceAnswering(stableList(GOOD_VERSION, { link: ` ${DOWNLOAD}` }));
+    const phone = await nativePhone(bridgeProfile({ serviceOrigin: service.origin }));
     await page.goto('/');
     const card = page.locator('article').first();
 

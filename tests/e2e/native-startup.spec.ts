@@ -20,6 +20,8 @@ const START_UP: BridgeCall[] = [
     methodName: 'addListener',
     options: { eventName: 'appOpenAdOpened' },
   },
+  // Back is taken before start-up begins, so that it never leaves the app past an open layer.
+  { via: 'capacitor', pluginId: 'App', methodName: 'addListener', options: { eventName: 'backButton' } },
   {
     via: 'capacitor',
     pluginId: 'ScreenOrientation',
@@ -154,6 +156,19 @@ test.describe('a plugin missing from the build', () => {
     await page.goto('/');
     await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
     await homeScreenShown(page);
+  });
+
+  test('back, system bars and service plugins absent: the app starts, says the check failed, and no rejection goes unhandled', async ({
+    page,
+    nativePhone,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await nativePhone(bridgeProfile({ missing: ['App', 'SystemBars', 'ServiceHttp'] }));
+    await page.goto('/');
+    await homeScreenShown(page);
+    await expect(page.getByText('Could not check for updates.')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('ads plugin absent: the app still starts and no rejection goes unhandled', async ({

@@ -1,16 +1,22 @@
 import type { Platform } from '../types';
 import { createNativeAds } from './ads';
+import { createNativeBack } from './back';
 import { createNativeClipboard } from './clipboard';
 import { createNativeConsent } from './consent';
 import { createNativeDeviceInfo } from './deviceInfo';
+import { createNativeHttp } from './http';
 import { createNativeLinks } from './links';
 import { createNativeOrientation } from './orientation';
 import { createNativeProperties } from './properties';
 import { createNativePush } from './push';
 import { createNativeShare } from './share';
+import { createNativeSystemBars } from './systemBars';
 
-/** The phone's own facilities through the Capacitor plugins; call it only on a native platform. */
-export function createNativePlatform(): Platform {
+/**
+ * The phone's own facilities through the Capacitor plugins; call it only on a native platform.
+ * `pageUrl` is the page's address, which a relative service address is taken from.
+ */
+export function createNativePlatform(pageUrl: string): Platform {
   return {
     properties: createNativeProperties(),
     deviceInfo: createNativeDeviceInfo(),
@@ -21,5 +27,8 @@ export function createNativePlatform(): Platform {
     orientation: createNativeOrientation(),
     clipboard: createNativeClipboard(),
     share: createNativeShare(),
+    http: createNativeHttp(pageUrl),
+    back: createNativeBack(),
+    systemBars: createNativeSystemBars(),
   };
 }

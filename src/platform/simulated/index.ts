@@ -1,14 +1,17 @@
 import type { Platform } from '../types';
 import { createSimulatedAds } from './ads';
+import { createSimulatedBack } from './back';
 import { chooseProfile, type PhoneDescription, phonesByName, unknownPhoneName } from './chooseProfile';
 import { createSimulatedClipboard } from './clipboard';
 import { createSimulatedConsent } from './consent';
 import { createSimulatedDeviceInfo } from './deviceInfo';
+import { fetchHttpClient } from './http';
 import { createSimulatedLinks } from './links';
 import { createSimulatedOrientation } from './orientation';
 import { createSimulatedProperties } from './properties';
 import { createSimulatedPush } from './push';
 import { createSimulatedShare } from './share';
+import { createSimulatedSystemBars } from './systemBars';
 import { showUnknownPhoneNotice } from './unknownPhoneNotice';
 
 declare global {
@@ -43,5 +46,8 @@ export function createSimulatedPlatform(): Platform {
     orientation: createSimulatedOrientation(),
     clipboard: createSimulatedClipboard(),
     share: createSimulatedShare(),
+    http: fetchHttpClient((input, init) => window.fetch(input, init)),
+    back: createSimulatedBack(),
+    systemBars: createSimulatedSystemBars(),
   };
 }

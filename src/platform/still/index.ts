@@ -32,5 +32,8 @@ export function createStillPlatform(): Platform {
     orientation: { lockPortraitUp: async () => {} },
     clipboard: { writeText: never },
     share: { share: never },
+    http: { get: never },
+    back: { onBack: () => {}, leaveApp: never },
+    systemBars: { setLightIcons: never },
   };
 }

@@ -4,6 +4,11 @@ import org.json.JSONObject;
 
 public class JSObject extends JSONObject {
     @Override
+    public String getString(String key) {
+        return null;
+    }
+
+    @Override
     public JSObject put(String key, boolean value) {
         return this;
     }

@@ -6,4 +6,6 @@ public class Plugin {
     public Context getContext() {
         return null;
     }
+
+    protected void handleOnDestroy() {}
 }

@@ -5,6 +5,18 @@ public class PluginCall {
         return null;
     }
 
+    public Integer getInt(String name) {
+        return null;
+    }
+
+    public Boolean getBoolean(String name, Boolean defaultValue) {
+        return null;
+    }
+
+    public JSObject getObject(String name, JSObject defaultValue) {
+        return null;
+    }
+
     public void resolve(JSObject data) {}
 
     public void resolve() {}

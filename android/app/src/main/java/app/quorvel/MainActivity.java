@@ -2,6 +2,7 @@ package app.quorvel;
 
 import android.os.Bundle;
 import app.quorvel.device.DeviceRecordPlugin;
+import app.quorvel.http.ServiceHttpPlugin;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -10,6 +11,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The bridge is built inside super.onCreate, so our own plugins are registered before it.
         registerPlugin(DeviceRecordPlugin.class);
+        registerPlugin(ServiceHttpPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const ES_CHECK = join(ROOT, 'node_modules/.bin/es-check');
+const FLOOR = capacitorConfig.android?.minWebViewVersion;
+
+/** es-check's verdict on `files` against the oldest WebView we accept: syntax and built-in APIs. */
+function checkAgainstFloor(files: readonly string[], module: boolean) {
+  const args = ['checkBrowser', ...files, '--checkFeatures', `--browserslistQuery=chrome >= ${FLOOR}`];
+  const run = spawnSync(ES_CHECK, module ? [...args, '--module'] : args, { encoding: 'utf8' });
+  const output = `${run.stdout}${run.stderr}`;
+  const problems = output.split('\n').filter((line) => line.includes('Unsupported features detected'));
+  return { passed: run.status === 0, problems: [...new Set(problems.map((line) => line.trim()))] };
+}
+
+let work: string;
+let modules: string[];
+let inlineScripts: string[];
+
+beforeAll(() => {
+  work = mkdtempSync(join(tmpdir(), 'quorvel-floor-'));
+  const outDir = join(work, 'dist');
+  // The bundle as a release builds it (production libraries), with the development settings.
+  execFileSync(
+    join(ROOT, 'node_modules/.bin/vite'),
+    ['build', '--mode', 'check', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, NODE_ENV: 'production' },
+    },
+  );
+  modules = readdirSync(join(outDir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(outDir, 'assets', name));
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  inlineScripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match, at) => {
+    const file = join(work, `inline-${at}.js`);
+    writeFileSync(file, match[1]);
+    return file;
+  });
+}, 120_000);
+
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+describe('the built bundle against the oldest WebView the app accepts', () => {
+  it('is a floor Capacitor enforces: above its own default of 60', () => {
+    expect(FLOOR).toBeGreaterThan(60);
+  });
+
+  it('uses no syntax or built-in API newer than the floor, in its modules and its inline scripts', () => {
+    expect(modules.length).toBeGreaterThan(0);
+    expect(inlineScripts.length).toBeGreaterThan(0);
+    expect(checkAgainstFloor(modules, true)).toEqual({ passed: true, problems: [] });
+    expect(checkAgainstFloor(inlineScripts, false)).toEqual({ passed: true, problems: [] });
+  });
+
+  it.each([
+    ['a class static block', 'class A { static { A.x = 1; } } export { A };', 'ClassStaticBlocks'],
+    ['Array.prototype.findLast', 'export const last = [1, 2].findLast((x) => x > 1);', 'ArrayFindLast'],
+  ])('refuses %s planted in a module, so a pass means something', (_, code, feature) => {
+    const file = join(work, 'planted.js');
+    writeFileSync(file, code);
+    const { passed, problems } = checkAgainstFloor([file], true);
+    expect(passed).toBe(false);
+    expect(problems.join('\n')).toContain(feature);
+  });
+});

@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.google.android.webview';
+
+function errorPage(): Document {
+  const path = capacitorConfig.server?.errorPath;
+  if (!path) throw new Error('Capacitor has no errorPath.');
+  // Capacitor serves it from the web root, which Vite fills from public/.
+  return new DOMParser().parseFromString(readFileSync(join(ROOT, 'public', path), 'utf8'), 'text/html');
+}
+
+describe('the page an older WebView shows', () => {
+  it('asks for the update in each of the five languages, each with the store link', () => {
+    const page = errorPage();
+    const sections = [...page.querySelectorAll('section[lang]')];
+    expect(sections.map((s) => s.getAttribute('lang'))).toEqual(['en', 'fr', 'it', 'ru', 'tr']);
+    for (const section of sections) {
+      expect(section.querySelector('h1')?.textContent).toContain('Android System WebView');
+      const links = [...section.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+      expect(links).toEqual([STORE_PAGE]);
+    }
+  });
+
+  it('runs no script, which that WebView might not parse', () => {
+    const page = errorPage();
+    expect(page.querySelectorAll('script')).toHaveLength(0);
+    expect(page.documentElement.outerHTML).not.toMatch(/\son[a-z]+=/i);
+  });
+});
