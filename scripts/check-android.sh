@@ -12,6 +12,7 @@ trap 'rm -rf "$work"' EXIT
 
 ours="$root/android/app/src/main/java"
 capacitor="$root/node_modules/@capacitor/android/capacitor"
+androidx_stubs="$root/android-stubs/src/androidx"
 framework_res=/usr/share/android-framework-res/framework-res.apk
 passed=0
 failed=0
@@ -79,13 +80,13 @@ check_api23_compile() {
   fi
 }
 
-# Compiles the Java files under $2 with Capacitor's and Cordova's sources against the API 23 jar into
-# the log $1; errors in their files are expected, as androidx is missing here.
+# Compiles the Java files under $2 with Capacitor's and Cordova's sources and the androidx stubs against
+# the API 23 jar into the log $1; errors in their files are expected, as most of androidx is missing here.
 compile_with_capacitor() {
   local log="$1" app="$2"
   {
     find "$app" -name '*.java'
-    find "$capacitor/src/main/java" "$CORDOVA_SOURCES" -name '*.java'
+    find "$capacitor/src/main/java" "$CORDOVA_SOURCES" "$androidx_stubs" -name '*.java'
   } >"$work/files-${log##*/}"
   # Flow analysis (unreported exceptions, missing returns) still runs after errors in other files.
   "$JAVAC" "${javac_flags[@]}" -Xlint:all -Xmaxerrs 100000 -Xmaxwarns 100000 -XDshould-stop.ifError=FLOW \
@@ -159,6 +160,33 @@ check_capacitor_compile_sees_faults() {
   else
     grep -A 2 "^$copy/" "$log" >"$work/planted-ours.log"
     fail "$name" "$seen of the $expected planted faults reported in DeviceRecordPlugin.java" "$work/planted-ours.log"
+  fi
+}
+
+# 2c. Valid uses of Capacitor's surface (android-stubs/probes) compile against the stubs and with
+# Capacitor's own sources, so that the stubs never refuse what a phone build accepts.
+check_valid_uses() {
+  local name=valid-uses
+  if [ "$have_jdk$have_jar$have_cordova" != 111 ]; then
+    fail "$name" "$(missing setup_jdk)$(missing setup_android_jar)$(missing setup_cordova_sources)"
+    return
+  fi
+  local probes="$root/android-stubs/probes" log="$work/valid-uses.log" errors
+  local -a stubs sources
+  mapfile -t stubs < <(find "$root/android-stubs/src" -name '*.java' | sort)
+  mapfile -t sources < <(find "$probes" -name '*.java' | sort)
+  if ! "$JAVAC" "${javac_flags[@]}" -Xlint:all -Werror -cp "$ANDROID_JAR" -d "$work/valid/stubs" "${stubs[@]}" \
+    "${sources[@]}" >"$work/valid-stubs.log" 2>&1; then
+    fail "$name" "valid uses refused by the stubs:" "$work/valid-stubs.log"
+    return
+  fi
+  compile_with_capacitor "$log" "$probes"
+  errors="$(count_diagnostics "$log" error "$probes")"
+  if [ "$errors" = 0 ]; then
+    pass "$name" "${#sources[@]} probes of valid Capacitor and androidx uses compile against the stubs and with Capacitor's sources"
+  else
+    grep -A 2 "^$probes/" "$log" >"$work/valid-ours.log"
+    fail "$name" "$errors errors in the probes with Capacitor's sources" "$work/valid-ours.log"
   fi
 }
 
@@ -269,6 +297,7 @@ check_native_plugin() {
 check_api23_compile
 check_capacitor_compile
 check_capacitor_compile_sees_faults
+check_valid_uses
 check_aapt
 check_native_plugin
 

@@ -4,6 +4,31 @@ import org.json.JSONObject;
 
 public class JSObject extends JSONObject {
     @Override
+    public String getString(String key) {
+        return null;
+    }
+
+    public String getString(String key, String defaultValue) {
+        return defaultValue;
+    }
+
+    public Integer getInteger(String key) {
+        return null;
+    }
+
+    public Integer getInteger(String key, Integer defaultValue) {
+        return defaultValue;
+    }
+
+    public Boolean getBool(String key) {
+        return null;
+    }
+
+    public Boolean getBoolean(String key, Boolean defaultValue) {
+        return defaultValue;
+    }
+
+    @Override
     public JSObject put(String key, boolean value) {
         return this;
     }
