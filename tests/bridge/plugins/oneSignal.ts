@@ -70,6 +70,7 @@ export const oneSignal: CordovaPluginModule = {
     };
 
     return {
+      actions: Object.keys(actions),
       execute(action, args, callback) {
         const run = actions[action];
         if (run) return run(args, callback);
