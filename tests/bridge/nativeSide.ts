@@ -1,3 +1,4 @@
+// Follows @capacitor/android 8.6.2.
 import { CallbackContext, CordovaStatus, NativeCall } from './calls';
 import type { BridgeCall, CordovaCommand, JsonObject, NativeEvent, PluginCallMessage } from './messages';
 import type { CapacitorPluginModule, CordovaPluginModule, NativePluginModule, PluginContext } from './plugin';

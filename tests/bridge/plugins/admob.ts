@@ -1,3 +1,4 @@
+// Follows @capacitor-community/admob 8.1.0.
 import type { NativeCall } from '../calls';
 import type { JsonObject } from '../messages';
 import type { CapacitorPluginContext, CapacitorPluginModule } from '../plugin';

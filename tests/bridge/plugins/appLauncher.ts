@@ -1,3 +1,4 @@
+// Follows @capacitor/app-launcher 8.0.1.
 import type { CapacitorPluginModule } from '../plugin';
 import type { BridgeProfile } from '../profile';
 import { STOCK_SCHEMES } from '../profile';

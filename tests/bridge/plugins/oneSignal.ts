@@ -1,3 +1,4 @@
+// Follows onesignal-cordova-plugin 5.6.0.
 import type { CallbackContext } from '../calls';
 import type { JsonValue } from '../messages';
 import type { CordovaPluginModule } from '../plugin';
