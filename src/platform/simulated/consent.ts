@@ -54,7 +54,11 @@ function presentConsentDialog(onChoice: (choice: Choice) => void): void {
     return element;
   };
   const close = button('Close', 'close', 'border:1px solid #5f6368;background:#ffffff;color:#1a4fa0;');
-  const refuse = button('Do not consent', 'refuse', 'border:1px solid #1a4fa0;background:#ffffff;color:#1a4fa0;');
+  const refuse = button(
+    'Do not consent',
+    'refuse',
+    'border:1px solid #1a4fa0;background:#ffffff;color:#1a4fa0;',
+  );
   const consent = button('Consent', 'consent', 'border:1px solid #1a4fa0;background:#1a4fa0;color:#ffffff;');
   const order = [close, refuse, consent];
   buttons.append(...order);
