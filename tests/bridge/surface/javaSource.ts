@@ -141,7 +141,8 @@ export function readSource(
   }
 
   const plugins: CapacitorPluginSurface[] = [];
-  const plugin = /@CapacitorPlugin\b(?:\s*\(([^)]*)\))?[\s\S]*?\bclass\s+(\w+)[^{]*\{/g;
+  // At a line's start, so that the words of a log message are no annotation.
+  const plugin = /^[ \t]*@CapacitorPlugin\b(?:\s*\(([^)]*)\))?[\s\S]*?\bclass\s+(\w+)[^{]*\{/gm;
   for (const m of text.matchAll(plugin)) {
     const open = (m.index ?? 0) + m[0].length - 1;
     const classBody = text.slice(open, closingBrace(text, open));

@@ -77,6 +77,9 @@ describe('the Java reader finds what PluginHandle and JSExport find', () => {
   it('names a plugin by its annotation, else by its class', () => {
     expect(readSource(plugin('')).plugins[0].id).toBe('Probe');
     expect(readSource(plugin('', '@CapacitorPlugin')).plugins[0].id).toBe('ProbePlugin');
+    const message =
+      'class Bridge {\n  void f() { log("no @CapacitorPlugin annotation"); }\n  class Builder {}\n}';
+    expect(readSource(message).plugins).toEqual([]);
   });
 
   it('reads Kotlin constants and the actions a Cordova execute switches on', () => {

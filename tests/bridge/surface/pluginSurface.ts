@@ -50,26 +50,28 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The Android source roots: ours, then each dependency's Capacitor or Cordova plugin sources. */
+/** Capacitor's own Java: its Plugin class and the core plugins every bridge registers (SystemBars, …). */
+const CAPACITOR_JAVA = 'node_modules/@capacitor/android/capacitor/src/main/java';
+
+/** The Android source roots: ours, Capacitor's, then each dependency's Capacitor or Cordova plugin sources. */
 export function sourceRoots(root = REPOSITORY): { capacitor: string[]; cordova: string[] } {
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
   };
   const packages = Object.keys(manifest.dependencies ?? {}).map((name) => join(root, 'node_modules', name));
   return {
-    capacitor: [join(root, OUR_JAVA), ...packages.map((p) => join(p, 'android/src/main/java'))].filter(
-      existsSync,
-    ),
+    capacitor: [
+      join(root, OUR_JAVA),
+      join(root, CAPACITOR_JAVA),
+      ...packages.map((p) => join(p, 'android/src/main/java')),
+    ].filter(existsSync),
     cordova: packages.filter((p) => existsSync(join(p, 'plugin.xml'))),
   };
 }
 
 /** The methods every plugin inherits from Capacitor's own Plugin class (listeners, permissions). */
 function inheritedMethods(root: string): PluginMethodSurface[] {
-  const plugin = join(
-    root,
-    'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Plugin.java',
-  );
+  const plugin = join(root, CAPACITOR_JAVA, 'com/getcapacitor/Plugin.java');
   return pluginMethods(withoutComments(readFileSync(plugin, 'utf8')));
 }
 
