@@ -85,7 +85,7 @@ check_api23_compile() {
     >"$work/api23.log" 2>&1 &&
     "$JAVAC" "${javac_flags[@]}" -Xlint:all -Werror -cp "$work/api23/stubs:$ANDROID_JAR" -d "$work/api23/app" \
       "${sources[@]}" >>"$work/api23.log" 2>&1; then
-    pass "$name" "${#stubs[@]} Capacitor stubs and our ${#sources[@]} sources compile against android.jar API 23 (libandroid-23-java $ANDROID_JAR_VERSION) at --release $JAVA_RELEASE, -Xlint:all -Werror"
+    pass "$name" "${#stubs[@]} Capacitor and androidx stubs and our ${#sources[@]} sources compile against android.jar API 23 (libandroid-23-java $ANDROID_JAR_VERSION) at --release $JAVA_RELEASE, -Xlint:all -Werror"
   else
     fail "$name" "javac against android.jar API 23 reported:" "$work/api23.log"
   fi

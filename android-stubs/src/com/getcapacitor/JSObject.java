@@ -1,8 +1,13 @@
 package com.getcapacitor;
 
+import org.json.JSONException;
 import org.json.JSONObject;
 
 public class JSObject extends JSONObject {
+    public JSObject() {}
+
+    public JSObject(String json) throws JSONException {}
+
     @Override
     public String getString(String key) {
         return null;

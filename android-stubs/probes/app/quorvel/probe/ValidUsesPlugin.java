@@ -30,6 +30,12 @@ public class ValidUsesPlugin extends Plugin {
         Integer timeout = call.getInt("timeoutMs", 20000);
         Boolean follow = call.getBoolean("follow", false);
         JSObject headers = call.getObject("headers", new JSObject());
+        try {
+            headers.put("parsed", new JSObject("{}"));
+        } catch (org.json.JSONException e) {
+            call.reject("bad JSON", e);
+            return;
+        }
         Activity activity = getActivity();
         if (text == null || activity == null) {
             call.reject("read needs a text", "NATIVE_FAILURE", new IllegalStateException(), headers);
