@@ -19,8 +19,10 @@ export interface BridgeProfile {
   readonly querySchemes?: readonly string[];
 }
 
-/** The Android versions the bridge suites run on: 10, 11 (package visibility), 13 (the notification
- * permission), 15 and 16. */
+/**
+ * The Android versions the bridge suites run on: 10, 11 (package visibility), 13 (the notification
+ * permission), 15 and 16.
+ */
 export const ANDROID_APIS = [29, 30, 33, 35, 36] as const;
 
 /** The phone's API level, as its build record gives it (Build.VERSION.SDK_INT); 33 when it gives none. */
