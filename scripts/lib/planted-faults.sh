@@ -60,6 +60,8 @@ planted_rows() {
     's/plugins: \{/plugins: {\n    CapacitorHtpp: { enabled: true },/'
   row config-key-misspelt 'the setting is ignored' launch:capacitor-config capacitor.config.ts \
     's/appName:/appname:/'
+  row config-nested-key-misspelt 'the setting is ignored' launch:capacitor-config capacitor.config.ts \
+    "s/(webDir: [^\\n]*\\n)/\$1  android: { allowMixedContnet: false },\\n/"
   row sync-plugin-dropped 'the share plugin is missing from the build' cap-sync:cap-sync android/capacitor.settings.gradle \
     "s/\\ninclude ':capacitor-share'\\n[^\\n]*\\n//"
   row sync-java-level-edited 'Gradle compiles at another Java level than cap sync writes' cap-sync:cap-sync \
