@@ -25,7 +25,6 @@ export interface CapacitorPluginSurface {
 /** What one source file declares. */
 export interface SourceSurface {
   readonly packageName: string;
-  readonly classes: readonly string[];
   readonly plugins: readonly CapacitorPluginSurface[];
   /** String constants by `Class.NAME` (Java `static final String`, Kotlin `const val`). */
   readonly constants: ReadonlyMap<string, string>;
@@ -83,7 +82,9 @@ export function keysPut(body: string): string[] {
 interface MethodText {
   readonly name: string;
   readonly annotation: string | undefined;
+  /** The parameter types, and the name of the first parameter (the call, when it is one). */
   readonly parameters: readonly string[];
+  readonly callName: string;
   readonly body: string;
 }
 
@@ -98,14 +99,16 @@ function methods(text: string): MethodText[] {
     if (NOT_METHODS.has(match[2])) continue;
     const open = (match.index ?? 0) + match[0].length - 1;
     const annotation = /@PluginMethod\b(?:\s*\(([^)]*)\))?/.exec(match[1]);
+    const parameters = match[3]
+      .split(',')
+      .map((p) => p.trim().replace(/^(?:final\s+|@\w+\s+)*/, ''))
+      .filter((p) => p !== '')
+      .map((p) => p.split(/\s+/));
     found.push({
       name: match[2],
       annotation: annotation ? (annotation[1] ?? '') : undefined,
-      parameters: match[3]
-        .split(',')
-        .map((p) => p.trim().replace(/^(?:final\s+|@\w+\s+)*/, ''))
-        .filter((p) => p !== '')
-        .map((p) => p.split(/\s+/)[0]),
+      parameters: parameters.map(([type]) => type),
+      callName: parameters[0]?.[1] ?? 'call',
       body: text.slice(open, closingBrace(text, open)),
     });
   }
@@ -118,7 +121,7 @@ function returnType(annotation: string): ReturnType | undefined {
 }
 
 /**
- * Reads a Java or Kotlin file: its classes, its `@CapacitorPlugin` classes with their exported methods,
+ * Reads a Java or Kotlin file: its package, its `@CapacitorPlugin` classes with their exported methods,
  * its string constants and its Cordova actions. `helpers` gives the bodies of the helper classes a
  * method calls (`BuildRecord.read(…)`), whose keys count as the method's own.
  */
@@ -128,7 +131,6 @@ export function readSource(
 ): SourceSurface {
   const text = withoutComments(source);
   const packageName = /^\s*package\s+([\w.]+)/m.exec(text)?.[1] ?? '';
-  const classes = [...text.matchAll(/\b(?:class|object|interface)\s+(\w+)/g)].map((m) => m[1]);
 
   const constants = new Map<string, string>();
   const owner = /\b(?:class|object)\s+(\w+)/g;
@@ -158,7 +160,7 @@ export function readSource(
       if (value !== undefined) cordovaActions.push(value);
     }
   }
-  return { packageName, classes, plugins, constants, cordovaActions: unique(cordovaActions) };
+  return { packageName, plugins, constants, cordovaActions: unique(cordovaActions) };
 }
 
 /** The annotated methods of a plugin class, as `PluginHandle` finds them. */
@@ -170,7 +172,6 @@ export function pluginMethods(
     if (method.annotation === undefined) return [];
     const type = returnType(method.annotation);
     if (type === undefined) return [];
-    const callName = method.parameters.length === 1 ? methodParameterName(classBody, method) : 'call';
     const helperBodies = [...method.body.matchAll(/\b([A-Z]\w*)\.\w+\(/g)]
       .map((m) => helpers(m[1]))
       .filter((body): body is string => body !== undefined)
@@ -180,7 +181,7 @@ export function pluginMethods(
         name: method.name,
         returnType: type,
         parameters: method.parameters,
-        reads: unique([method.body, ...helperBodies].flatMap((body) => keysRead(body, callName))),
+        reads: unique([method.body, ...helperBodies].flatMap((body) => keysRead(body, method.callName))),
         resolves: unique([method.body, ...helperBodies].flatMap(keysPut)),
         dereferenced: unique(
           [...method.body.matchAll(/\.get\w*\(\s*"([^"]+)"\s*\)\s*\.\s*\w+/g)].map((m) => m[1]),
@@ -188,11 +189,4 @@ export function pluginMethods(
       },
     ];
   });
-}
-
-function methodParameterName(classBody: string, method: MethodText): string {
-  const declared = new RegExp(`void\\s+${method.name}\\s*\\(\\s*(?:final\\s+)?\\w+\\s+(\\w+)`).exec(
-    classBody,
-  );
-  return declared?.[1] ?? 'call';
 }
