@@ -13,6 +13,7 @@ export default defineConfig((env) =>
         'prerender/**/*.test.ts',
         'scripts/**/*.test.ts',
         'bench/**/*.test.ts',
+        'tests/bridge/**/*.test.ts',
       ],
       setupFiles: ['src/testSetup.ts'],
       testTimeout: 15_000,

@@ -233,3 +233,27 @@ setup_cordova_sources() {
   fi
   CORDOVA_SOURCES="$dir/framework/src"
 }
+
+# Sets FRAMEWORK_RES_33: trixie's framework-res.apk (API 33), which this Debian's aapt2 reads, fetched
+# once into the cache. The installed android-framework-res stays the other platform to check against.
+setup_framework_res_33() {
+  local dir="$android_cache/android-framework-res-33"
+  if [ ! -s "$dir/framework-res.apk" ]; then
+    local work status=0
+    work="$(mktemp -d)"
+    if download_debian_package "$work" trixie android-framework-res; then
+      local deb=("$work"/deb/*.deb)
+      if dpkg-deb -x "${deb[0]}" "$work/x" && [ -s "$work/x/usr/share/android-framework-res/framework-res.apk" ]; then
+        mkdir -p "$dir" && cp "$work/x/usr/share/android-framework-res/framework-res.apk" "$dir/framework-res.apk"
+      else
+        echo "no framework-res.apk in ${deb[0]##*/}" >&2
+        status=1
+      fi
+    else
+      status=1
+    fi
+    rm -rf "$work"
+    [ "$status" -eq 0 ] || return 1
+  fi
+  FRAMEWORK_RES_33="$dir/framework-res.apk"
+}

@@ -1,3 +1,4 @@
+// Follows @capacitor/android 8.6.2.
 import type { JsonObject, JsonValue, PluginCallMessage } from './messages';
 import type { Webview } from './webview';
 

@@ -1,3 +1,4 @@
+// Follows @capacitor/cli 8.6.2.
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';

@@ -1,3 +1,4 @@
+// Follows @capacitor/android 8.6.2.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

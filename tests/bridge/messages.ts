@@ -1,3 +1,4 @@
+// Follows @capacitor/android 8.6.2.
 /** JSON as it crosses the bridge. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 export interface JsonObject {

@@ -1,14 +1,16 @@
+// Follows @capacitor/android 8.6.2.
 import { CallbackContext, CordovaStatus, NativeCall } from './calls';
 import type { BridgeCall, CordovaCommand, JsonObject, NativeEvent, PluginCallMessage } from './messages';
 import type { CapacitorPluginModule, CordovaPluginModule, NativePluginModule, PluginContext } from './plugin';
 import type { BridgeProfile } from './profile';
 import { NativeScreen } from './screen';
+import type { PluginSurface } from './surface/pluginSurface';
 import type { Webview } from './webview';
 
 /** A plugin's entry in `Capacitor.PluginHeaders`; `rtype` is left out for methods that return nothing. */
 export interface PluginHeader {
   readonly name: string;
-  readonly methods: readonly { readonly name: string; readonly rtype?: 'promise' }[];
+  readonly methods: readonly { readonly name: string; readonly rtype?: 'promise' | 'callback' }[];
 }
 
 type Methods = ReturnType<CapacitorPluginModule['create']>;
@@ -36,6 +38,7 @@ export class NativeSide {
     readonly profile: BridgeProfile,
     modules: readonly NativePluginModule[],
     private readonly webview: Webview,
+    private readonly surface: PluginSurface,
   ) {
     this.screen.night = profile.night ?? false;
     const context: PluginContext = {
@@ -64,17 +67,23 @@ export class NativeSide {
     }
   }
 
-  /** The headers the bridge injects: the plugins the build contains, with the methods each exports. */
+  /**
+   * The headers the bridge injects, as JSExport writes them from the Java: each plugin of the build that
+   * its sources declare under that name, with its `@PluginMethod` methods and their return types.
+   */
   headers(): PluginHeader[] {
-    return [...this.capacitor].map(([name, plugin]) => ({
-      name,
-      methods: [
-        { name: 'addListener' },
-        { name: 'removeListener' },
-        { name: 'removeAllListeners', rtype: 'promise' },
-        ...Object.keys(plugin.methods).map((method) => ({ name: method, rtype: 'promise' as const })),
-      ],
-    }));
+    return [...this.capacitor.keys()].flatMap((name) => {
+      const plugin = this.surface.capacitor.get(name);
+      if (!plugin) return [];
+      return [
+        {
+          name,
+          methods: plugin.methods.map(({ name: method, returnType }) =>
+            returnType === 'none' ? { name: method } : { name: method, rtype: returnType },
+          ),
+        },
+      ];
+    });
   }
 
   /** One `androidBridge.postMessage(json)`. */

@@ -5,6 +5,7 @@ import type { BridgeCall } from './messages';
 import { NativeSide } from './nativeSide';
 import { NATIVE_PLUGINS } from './plugins';
 import type { BridgeProfile } from './profile';
+import { pluginSurface } from './surface/pluginSurface';
 import { pageWebview } from './webview';
 
 /**
@@ -17,7 +18,7 @@ export async function useNativePhone(
   profile: BridgeProfile,
   serverUrl: string,
 ): Promise<NativeSide> {
-  const native = new NativeSide(profile, NATIVE_PLUGINS, pageWebview(page));
+  const native = new NativeSide(profile, NATIVE_PLUGINS, pageWebview(page), pluginSurface());
   await page.emulateMedia({ colorScheme: profile.night ? 'dark' : 'light' });
   await page.exposeBinding(BRIDGE_BINDING, (_source, json: string) => native.receive(json));
   const cordova = await cordovaLayer(profile.cordovaLayer !== false);

@@ -32,6 +32,8 @@ export interface CordovaPluginModule {
   /** The feature name in plugin.xml, which `exec` names as its service. */
   readonly id: string;
   create(context: PluginContext): {
+    /** The actions it scripts, each one the Java's `execute` must handle too. */
+    readonly actions: readonly string[];
     execute(action: string, args: readonly JsonValue[], callback: CallbackContext): boolean;
   };
 }

@@ -22,6 +22,19 @@ export interface BridgeProfile {
   readonly night?: boolean;
   /** The link schemes some installed application handles. */
   readonly openableSchemes?: readonly string[];
+  /** The schemes the manifest's `<queries>` declares, when a test replaces our manifest's. */
+  readonly querySchemes?: readonly string[];
+}
+
+/**
+ * The Android versions the bridge suites run on: 10, 11 (package visibility), 13 (the notification
+ * permission), 15 and 16.
+ */
+export const ANDROID_APIS = [29, 30, 33, 35, 36] as const;
+
+/** The phone's API level, as its build record gives it (Build.VERSION.SDK_INT); 33 when it gives none. */
+export function androidApi(profile: BridgeProfile): number {
+  return profile.phone.build?.version?.sdkInt ?? 33;
 }
 
 /** Schemes a stock phone with a browser, the store and Telegram handles. */
@@ -30,4 +43,13 @@ export const STOCK_SCHEMES = ['http', 'https', 'market', 'tg', 'mailto'] as cons
 /** The default phone profile, changed by `change`. */
 export function bridgeProfile(change: Partial<BridgeProfile> = {}): BridgeProfile {
   return { phone: bundledPhone('default'), ...change };
+}
+
+/** The profile on another Android version: the build record's API level changed, nothing else. */
+export function onAndroid(api: number, profile: BridgeProfile = bridgeProfile()): BridgeProfile {
+  const build = profile.phone.build ?? {};
+  return {
+    ...profile,
+    phone: { ...profile.phone, build: { ...build, version: { ...build.version, sdkInt: api } } },
+  };
 }

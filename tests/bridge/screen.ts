@@ -21,6 +21,8 @@ export class NativeScreen {
   clipboard: { readonly label: string | null; readonly text: string } | undefined;
   /** The ACTION_SEND intents handed to the share chooser, in order. */
   readonly sharedIntents: SendIntent[] = [];
+  /** The push SDK's notification-permission requests: whether the system prompted, what the SDK got. */
+  readonly permissionRequests: { readonly prompted: boolean; readonly fallbackToSettings: boolean }[] = [];
   /** Whether the system is in its dark (night) mode: Configuration.UI_MODE_NIGHT_YES. */
   night = false;
   /** The bars' content as WindowInsetsController last set it: light icons (a dark bar) or dark icons. */

@@ -1,3 +1,4 @@
+// Follows @capacitor/android 8.6.2.
 import type { Page } from '@playwright/test';
 import type { JsonValue, PluginResultMessage } from './messages';
 

@@ -82,22 +82,27 @@ test.describe('app-open ad on the bridge', () => {
 });
 
 test.describe('consent loop on the bridge', () => {
-  test('a required consent shows the form until the user consents', async ({ page, nativePhone }) => {
-    const phone = await nativePhone(profileWith({ consent: { required: true } }));
-    await page.goto('/');
+  for (const choice of ['Consent', 'Do not consent'] as const) {
+    test(`a required consent shows the form until the user chooses: ${choice}`, async ({
+      page,
+      nativePhone,
+    }) => {
+      const phone = await nativePhone(profileWith({ consent: { required: true } }));
+      await page.goto('/');
 
-    await expect.poll(() => phone.screen.shown()).toEqual([CONSENT_FORM]);
-    expect(methods(phone, 'requestConsentInfo').map((c) => c.options)).toEqual([{}]);
-    phone.screen.press(CONSENT_FORM, 'Close');
-    await expect.poll(() => methods(phone, 'showConsentForm').length).toBe(2);
-    await expect.poll(() => phone.screen.shown()).toEqual([CONSENT_FORM]);
+      await expect.poll(() => phone.screen.shown()).toEqual([CONSENT_FORM]);
+      expect(methods(phone, 'requestConsentInfo').map((c) => c.options)).toEqual([{}]);
+      phone.screen.press(CONSENT_FORM, 'Close');
+      await expect.poll(() => methods(phone, 'showConsentForm').length).toBe(2);
+      await expect.poll(() => phone.screen.shown()).toEqual([CONSENT_FORM]);
 
-    phone.screen.press(CONSENT_FORM, 'Consent');
-    await expectHomeScreenInUse(page);
-    await settle(page);
-    expect(methods(phone, 'showConsentForm').map((c) => c.options)).toEqual([{}, {}]);
-    expect(phone.screen.shown()).toEqual([]);
-  });
+      phone.screen.press(CONSENT_FORM, choice);
+      await expectHomeScreenInUse(page);
+      await settle(page);
+      expect(methods(phone, 'showConsentForm').map((c) => c.options)).toEqual([{}, {}]);
+      expect(phone.screen.shown()).toEqual([]);
+    });
+  }
 
   test('not required: the information is updated and no form is asked for', async ({ page, nativePhone }) => {
     const phone = await nativePhone(profileWith({ consent: { required: false } }));

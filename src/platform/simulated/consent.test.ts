@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ConsentForm, ConsentService, FormError } from '../types';
 import { createSimulatedConsent } from './consent';
 import type { PhoneProfile } from './profile';
@@ -63,6 +63,7 @@ describe('simulated consent service', () => {
 
   it.each([
     ['Consent', 3],
+    ['Do not consent', 3],
     ['Close', 2],
   ])(
     'pressing %s closes the modal form, dismisses it without error and leaves status %i',
@@ -78,6 +79,22 @@ describe('simulated consent service', () => {
       expect(await consent.getConsentStatus()).toBe(status);
     },
   );
+
+  it('keeps Tab and Shift+Tab among its three buttons, from Consent on', async () => {
+    await showForm(createSimulatedConsent(phone(true)));
+    const dialog = screen.getByRole('dialog', { name: 'Privacy consent' });
+    const focused = () => (document.activeElement as HTMLElement).textContent;
+    const press = (shiftKey: boolean) => fireEvent.keyDown(dialog, { key: 'Tab', shiftKey });
+
+    expect(focused()).toBe('Consent');
+    press(false);
+    expect(focused()).toBe('Close');
+    press(false);
+    expect(focused()).toBe('Do not consent');
+    press(true);
+    press(true);
+    expect(focused()).toBe('Consent');
+  });
 
   it('remembers consent for the rest of the page life', async () => {
     const consent = createSimulatedConsent(phone(true));

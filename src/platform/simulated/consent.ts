@@ -10,14 +10,14 @@ const STATUS_OBTAINED = 3;
 const FORM_REUSED: FormError = { code: 4, message: 'The consent form has already been used.' };
 const FORM_ON_SCREEN: FormError = { code: 4, message: 'A consent form is already on screen.' };
 
-type Choice = 'consent' | 'close';
+type Choice = 'consent' | 'refuse' | 'close';
 
 /** Puts the consent form over the page; `onChoice` runs once one of its buttons is pressed. */
 function presentConsentDialog(onChoice: (choice: Choice) => void): void {
   const previousFocus = document.activeElement;
   const backdrop = document.createElement('div');
   backdrop.style.cssText =
-    'position:fixed;inset:0;z-index:2147482000;display:flex;align-items:center;justify-content:center;' +
+    'position:fixed;inset:0;z-index:2147482000;display:flex;align-items:safe center;justify-content:center;overflow-y:auto;' +
     'padding:24px;box-sizing:border-box;background:rgba(0,0,0,0.6);font-family:system-ui,sans-serif;';
 
   const dialog = document.createElement('div');
@@ -36,11 +36,11 @@ function presentConsentDialog(onChoice: (choice: Choice) => void): void {
   const text = document.createElement('p');
   text.textContent =
     'Quorvel and its advertising partners use data from this phone to show personalised ads. ' +
-    'You can consent to this use, or close this form and decide later.';
+    'You can consent to this use or not, or close this form and decide later.';
   text.style.cssText = 'margin:0 0 20px;font-size:15px;line-height:1.5;';
 
   const buttons = document.createElement('div');
-  buttons.style.cssText = 'display:flex;justify-content:flex-end;gap:8px;';
+  buttons.style.cssText = 'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:8px;';
   const button = (label: string, choice: Choice, css: string): HTMLButtonElement => {
     const element = document.createElement('button');
     element.type = 'button';
@@ -54,15 +54,23 @@ function presentConsentDialog(onChoice: (choice: Choice) => void): void {
     return element;
   };
   const close = button('Close', 'close', 'border:1px solid #5f6368;background:#ffffff;color:#1a4fa0;');
+  const refuse = button(
+    'Do not consent',
+    'refuse',
+    'border:1px solid #1a4fa0;background:#ffffff;color:#1a4fa0;',
+  );
   const consent = button('Consent', 'consent', 'border:1px solid #1a4fa0;background:#1a4fa0;color:#ffffff;');
-  buttons.append(close, consent);
+  const order = [close, refuse, consent];
+  buttons.append(...order);
 
-  // Modal: keys stay inside, and Tab moves only between the two buttons.
+  // Modal: keys stay inside, and Tab (Shift+Tab backwards) moves only between its buttons.
   dialog.addEventListener('keydown', (event) => {
     event.stopPropagation();
     if (event.key !== 'Tab') return;
     event.preventDefault();
-    (document.activeElement === consent ? close : consent).focus();
+    const at = order.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.shiftKey ? order.length - 1 : 1;
+    order[((at < 0 ? order.length - 1 : at) + step) % order.length].focus();
   });
 
   dialog.append(title, text, buttons);
@@ -71,13 +79,16 @@ function presentConsentDialog(onChoice: (choice: Choice) => void): void {
   consent.focus();
 }
 
-/** The simulated phone's consent service. Consent given in its form lasts for the page's life. */
+/**
+ * The simulated phone's consent service. A choice made in its form, consent or not, lasts for the page's
+ * life: either makes the status obtained, as the real form's choices do.
+ */
 export function createSimulatedConsent(profile: PhoneProfile): ConsentService {
-  let consented = false;
+  let decided = false;
   let formOnScreen = false;
   let formCount = 0;
   const usedForms = new Set<string>();
-  const required = (): boolean => profile.consent.required && !consented;
+  const required = (): boolean => profile.consent.required && !decided;
 
   return {
     requestConsentInfoUpdate(params, onSuccess) {
@@ -98,7 +109,7 @@ export function createSimulatedConsent(profile: PhoneProfile): ConsentService {
 
     async getConsentStatus() {
       if (required()) return STATUS_REQUIRED;
-      return consented ? STATUS_OBTAINED : STATUS_NOT_REQUIRED;
+      return decided ? STATUS_OBTAINED : STATUS_NOT_REQUIRED;
     },
 
     showConsentForm(form, onDismissed) {
@@ -112,7 +123,7 @@ export function createSimulatedConsent(profile: PhoneProfile): ConsentService {
       formOnScreen = true;
       presentConsentDialog((choice) => {
         formOnScreen = false;
-        if (choice === 'consent') consented = true;
+        if (choice !== 'close') decided = true;
         onDismissed(null);
       });
     },

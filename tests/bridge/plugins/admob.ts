@@ -1,3 +1,4 @@
+// Follows @capacitor-community/admob 8.1.0.
 import type { NativeCall } from '../calls';
 import type { JsonObject } from '../messages';
 import type { CapacitorPluginContext, CapacitorPluginModule } from '../plugin';
@@ -145,13 +146,16 @@ function consent({ profile, screen, later }: CapacitorPluginContext) {
           call.reject('Error when show consent form', 'Form unavailable: the form could not be loaded.');
           return;
         }
+        // Either choice ends the form with the status obtained; only a dismissal leaves it required.
+        const choose = (): void => {
+          status = 'OBTAINED';
+          call.resolve(info());
+        };
         screen.show({
           name: CONSENT_FORM,
           buttons: {
-            Consent: () => {
-              status = 'OBTAINED';
-              call.resolve(info());
-            },
+            Consent: choose,
+            'Do not consent': choose,
             Close: () => call.resolve(info()),
           },
         });

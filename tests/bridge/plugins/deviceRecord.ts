@@ -1,3 +1,4 @@
+// Follows our own DeviceRecordPlugin.java.
 import { withoutNulls } from '../calls';
 import type { JsonObject } from '../messages';
 import type { CapacitorPluginModule } from '../plugin';

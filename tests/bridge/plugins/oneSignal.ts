@@ -1,18 +1,26 @@
+// Follows onesignal-cordova-plugin 5.6.0.
 import type { CallbackContext } from '../calls';
 import type { JsonValue } from '../messages';
 import type { CordovaPluginModule } from '../plugin';
+import { androidApi } from '../profile';
 
 /**
- * The push SDK's Cordova plugin (service OneSignalPush). Its results keep their callbacks, as the
+ * The push SDK's Cordova plugin (service OneSignalPush). A permission request answers at once where no
+ * prompt is needed (below Android 13, or once granted) and after the system's prompt otherwise; each
+ * request's fallbackToSettings reaches the SDK. Its results keep their callbacks, as the
  * plugin's CallbackHelper sends them. Actions it handles without a result still return false from
  * `execute` (setLogLevel), so Cordova answers them as an invalid action.
  */
 export const oneSignal: CordovaPluginModule = {
   bridge: 'cordova',
   id: 'OneSignalPush',
-  create: ({ profile, later }) => {
+  create: ({ profile, screen, later }) => {
+    const granted = profile.phone.notifications !== 'denied';
+    // Below Android 13 notifications need no runtime permission: they are on from install unless the
+    // user turned them off in the settings.
+    const runtimePermission = androidApi(profile) >= 33;
     let initialized = false;
-    let permission = false;
+    let permission = !runtimePermission && granted;
     let permissionObserver: CallbackContext | undefined;
 
     const actions: Readonly<
@@ -25,14 +33,17 @@ export const oneSignal: CordovaPluginModule = {
         callback.success(true, true);
         return true;
       },
-      requestPermission(_args, callback) {
-        if (permission) {
-          callback.success(true, true);
+      requestPermission(args, callback) {
+        // As the plugin reads it: data.getBoolean(0), false when absent.
+        const fallbackToSettings = args[0] === true;
+        if (permission || !runtimePermission) {
+          screen.permissionRequests.push({ prompted: false, fallbackToSettings });
+          callback.success(permission, true);
           return true;
         }
         // The system asks the user; the answer comes later.
+        screen.permissionRequests.push({ prompted: true, fallbackToSettings });
         later(() => {
-          const granted = profile.phone.notifications !== 'denied';
           if (granted !== permission) {
             permission = granted;
             permissionObserver?.success(granted, true);
@@ -70,6 +81,7 @@ export const oneSignal: CordovaPluginModule = {
     };
 
     return {
+      actions: Object.keys(actions),
       execute(action, args, callback) {
         const run = actions[action];
         if (run) return run(args, callback);

@@ -1,3 +1,4 @@
+// Follows @capacitor/screen-orientation 8.0.2.
 import type { CapacitorPluginModule } from '../plugin';
 
 /** ActivityInfo's requested orientation for each orientation type; anything else locks portrait. */

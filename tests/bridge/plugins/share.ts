@@ -1,3 +1,4 @@
+// Follows @capacitor/share 8.0.3.
 import type { CapacitorPluginModule } from '../plugin';
 
 /** The app the simulated chooser offers, by its label and package. */

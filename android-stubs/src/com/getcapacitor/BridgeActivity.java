@@ -1,12 +1,17 @@
 package com.getcapacitor;
 
-import android.app.Activity;
 import android.os.Bundle;
+import androidx.appcompat.app.AppCompatActivity;
 
-// The real class extends AppCompatActivity, which is an Activity; androidx is not available here.
-public class BridgeActivity extends Activity {
+public class BridgeActivity extends AppCompatActivity {
+    protected Bridge bridge;
+
     @Override
     protected void onCreate(Bundle savedInstanceState) {}
 
     public void registerPlugin(Class<? extends Plugin> plugin) {}
+
+    public Bridge getBridge() {
+        return bridge;
+    }
 }

@@ -6,4 +6,6 @@ import java.lang.annotation.RetentionPolicy;
 @Retention(RetentionPolicy.RUNTIME)
 public @interface CapacitorPlugin {
     String name() default "";
+
+    int[] requestCodes() default {};
 }

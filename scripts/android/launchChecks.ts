@@ -1,0 +1,364 @@
+// The checks of check:android that read the Android project as the build and the launch would: the
+// classes and permissions the manifest names, the resources it and the styles use, the link schemes of
+// <queries>, the ads SDK's meta-data and Gradle's placeholders, and the keys of capacitor.config.ts.
+// Run by Node with type stripping: node launchChecks.ts ROOT CLASSES_DIR PERMISSIONS_FILE...
+// Prints one "PASS name: …" or "FAIL name: …" line per check, with indented details under a failure.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export interface Outcome {
+  readonly name: string;
+  readonly problems: readonly string[];
+  /** What a pass says it checked. */
+  readonly checked: string;
+}
+
+/** The project as the checks read it. */
+export interface Project {
+  readonly root: string;
+  /** Where javac wrote our classes. */
+  readonly classesDir: string;
+  /** Each platform's permission names, by the API level it was read from. */
+  readonly permissions: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const OUR_RES = 'android/app/src/main/res';
+const CAPACITOR = 'node_modules/@capacitor/android/capacitor';
+
+const read = (root: string, path: string) => readFileSync(join(root, path), 'utf8');
+const withoutXmlComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
+
+function files(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((name) => join(dir, name));
+}
+
+/** `name = "value"`, `name "value"` or `name = value` of a Gradle file, the first one. */
+function gradleValue(gradle: string, name: string): string | undefined {
+  return new RegExp(`^\\s*${name}\\s*=?\\s*["']?([^"'\\s]+)["']?\\s*$`, 'm').exec(gradle)?.[1];
+}
+
+/** The Android source roots whose classes the app is built with: Capacitor's and each plugin's. */
+function librarySources(root: string): string[] {
+  const manifest = JSON.parse(read(root, 'package.json')) as { dependencies?: Record<string, string> };
+  const packages = Object.keys(manifest.dependencies ?? {}).map((name) => join(root, 'node_modules', name));
+  return [
+    join(root, CAPACITOR, 'src/main/java'),
+    ...packages.flatMap((p) => [join(p, 'android/src/main/java'), join(p, 'src/android')]),
+  ].filter(existsSync);
+}
+
+/** Libraries that app/build.gradle names, by the package their classes live in. */
+const GRADLE_LIBRARIES: Readonly<Record<string, RegExp>> = {
+  'androidx.core.': /androidx\.(?:core:core|appcompat:appcompat)\b/,
+  'androidx.appcompat.': /androidx\.appcompat:appcompat\b/,
+};
+
+export function manifestClasses({ root, classesDir }: Project): Outcome {
+  const manifest = withoutXmlComments(read(root, MANIFEST));
+  const build = read(root, 'android/app/build.gradle');
+  const namespace = gradleValue(build, 'namespace') ?? '';
+  const components =
+    /<(application|activity|activity-alias|service|receiver|provider)\b[^>]*?\sandroid:name="([^"]+)"/g;
+  const libraries = librarySources(root);
+  const gradle = build;
+  const problems: string[] = [];
+  const names: string[] = [];
+  for (const [, element, name] of manifest.matchAll(components)) {
+    const className = name.startsWith('.')
+      ? `${namespace}${name}`
+      : name.includes('.')
+        ? name
+        : `${namespace}.${name}`;
+    names.push(className);
+    const path = className.replaceAll('.', '/');
+    const ours = existsSync(join(classesDir, `${path}.class`));
+    const theirs = libraries.some(
+      (dir) => existsSync(join(dir, `${path}.java`)) || existsSync(join(dir, `${path}.kt`)),
+    );
+    const library = Object.entries(GRADLE_LIBRARIES).some(
+      ([prefix, dependency]) => className.startsWith(prefix) && dependency.test(gradle),
+    );
+    if (!ours && !theirs && !library)
+      problems.push(`<${element} android:name="${name}">: no class ${className}`);
+  }
+  return {
+    name: 'manifest-classes',
+    problems,
+    checked: `${names.length} classes the manifest names resolve (${names.join(', ')})`,
+  };
+}
+
+export function manifestPermissions({ root, permissions }: Project): Outcome {
+  const manifest = withoutXmlComments(read(root, MANIFEST));
+  const used = [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\sandroid:name="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const problems: string[] = [];
+  for (const permission of used.filter((p) => p.startsWith('android.permission.'))) {
+    for (const [api, declared] of permissions) {
+      if (!declared.has(permission))
+        problems.push(`${permission} is no permission of the platform at ${api}`);
+    }
+  }
+  if (permissions.size === 0) problems.push('no platform permission list was read');
+  return {
+    name: 'manifest-permissions',
+    problems,
+    checked: `${used.join(', ')} declared by the platform at ${[...permissions.keys()].join(' and ')}`,
+  };
+}
+
+/** The resource type each element of a values file declares; `<item type="…">` says its own. */
+const RESOURCE_ELEMENTS: Readonly<Record<string, string>> = {
+  color: 'color',
+  string: 'string',
+  style: 'style',
+  dimen: 'dimen',
+  bool: 'bool',
+  integer: 'integer',
+  drawable: 'drawable',
+  plurals: 'plurals',
+  array: 'array',
+  'string-array': 'array',
+  'integer-array': 'array',
+};
+
+const DENSITY = /^(?:ldpi|mdpi|hdpi|xhdpi|xxhdpi|xxxhdpi|tvdpi|nodpi|anydpi)$/;
+
+/** Whether a resource directory's qualifiers still serve the default configuration on every phone. */
+function servesDefault(directory: string, minSdk: number): boolean {
+  return directory
+    .split('-')
+    .slice(1)
+    .every((q) => DENSITY.test(q) || (/^v\d+$/.test(q) && Number(q.slice(1)) <= minSdk));
+}
+
+/** The resources defined for the default configuration, as `type/name`, in a res directory. */
+function defaultResources(res: string, minSdk: number): Set<string> {
+  const defined = new Set<string>();
+  if (!existsSync(res)) return defined;
+  for (const directory of readdirSync(res)) {
+    if (!servesDefault(directory, minSdk)) continue;
+    const type = directory.split('-')[0];
+    for (const file of readdirSync(join(res, directory))) {
+      if (type !== 'values') {
+        defined.add(`${type}/${file.replace(/\..*$/, '')}`);
+        continue;
+      }
+      const xml = withoutXmlComments(readFileSync(join(res, directory, file), 'utf8'));
+      for (const [tag, element] of xml.matchAll(/<(\w[\w-]*)\b[^>]*>/g)) {
+        const name = /\sname="([^"]+)"/.exec(tag)?.[1];
+        const kind = element === 'item' ? /\stype="(\w+)"/.exec(tag)?.[1] : RESOURCE_ELEMENTS[element];
+        if (name && kind) defined.add(`${kind}/${name.replaceAll('.', '_')}`);
+      }
+    }
+  }
+  return defined;
+}
+
+export function defaultResourcesCheck({ root }: Project): Outcome {
+  const minSdk = Number(gradleValue(read(root, 'android/variables.gradle'), 'minSdkVersion') ?? 24);
+  const defined = new Set([
+    ...defaultResources(join(root, OUR_RES), minSdk),
+    ...defaultResources(join(root, CAPACITOR, 'src/main/res'), minSdk),
+  ]);
+  const users = [join(root, MANIFEST), ...files(join(root, OUR_RES)).filter((f) => f.endsWith('.xml'))];
+  const problems: string[] = [];
+  const used = new Set<string>();
+  for (const file of users) {
+    const xml = withoutXmlComments(readFileSync(file, 'utf8'));
+    for (const [, type, name] of xml.matchAll(/@(?!android:)(?:\+)?(\w+)\/([\w.]+)/g)) {
+      if (type === 'id') continue;
+      const reference = `${type}/${name.replaceAll('.', '_')}`;
+      used.add(reference);
+      if (!defined.has(reference)) {
+        problems.push(`${relative(root, file)}: @${type}/${name} has no value in the default configuration`);
+      }
+    }
+  }
+  return {
+    name: 'default-resources',
+    problems,
+    checked: `the ${used.size} resources that the manifest and our resources use have default values`,
+  };
+}
+
+/** The schemes the simulated link opener opens: the app's links outside it are of these. */
+function openerSchemes(root: string): string[] {
+  const opener = read(root, 'src/platform/simulated/links.ts');
+  const list = /OPENABLE_SCHEMES[^=]*=\s*new Set\(\[([^\]]*)\]/.exec(opener)?.[1] ?? '';
+  return [...list.matchAll(/'([a-z][a-z0-9+.-]*):'/g)].map((m) => m[1]);
+}
+
+export function queriesCheck({ root }: Project): Outcome {
+  const manifest = withoutXmlComments(read(root, MANIFEST));
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  const declared = new Set(
+    [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+      .filter(([, intent]) => intent.includes('android:name="android.intent.action.VIEW"'))
+      .flatMap(([, intent]) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1])),
+  );
+  const wanted = openerSchemes(root);
+  const problems = wanted
+    .filter((s) => !declared.has(s))
+    .map((s) => `<queries> has no VIEW intent for ${s}: links`);
+  if (wanted.length === 0) problems.push('no schemes read from the link opener');
+  return {
+    name: 'manifest-queries',
+    problems,
+    checked: `<queries> declares a VIEW intent for ${wanted.join(', ')}`,
+  };
+}
+
+/** The meta-data name under which the ads plugin's documentation has the SDK read the application id. */
+function adsApplicationIdName(root: string): string | undefined {
+  const readme = read(root, 'node_modules/@capacitor-community/admob/README.md');
+  return /android:name="(com\.google\.android\.gms\.ads\.[A-Z_]+)"/.exec(readme)?.[1];
+}
+
+/** The keys of every `manifestPlaceholders = [...]` of a Gradle file, and those Gradle fills itself. */
+function placeholderKeys(gradle: string): Set<string> {
+  const keys = new Set(['applicationId']);
+  for (const [, map] of gradle.matchAll(/manifestPlaceholders\s*(?:\+?=)\s*\[([^\]]*)\]/g)) {
+    for (const [, key] of map.matchAll(/(?:^|,)\s*["']?(\w+)["']?\s*:/g)) keys.add(key);
+  }
+  return keys;
+}
+
+export function metaDataAndPlaceholders({ root }: Project): Outcome {
+  const manifest = withoutXmlComments(read(root, MANIFEST));
+  const problems: string[] = [];
+  const name = adsApplicationIdName(root);
+  if (!name) problems.push("the ads plugin's README names no application-id meta-data");
+  else if (!manifest.includes(`android:name="${name}"`))
+    problems.push(`no <meta-data android:name="${name}">: the ads SDK stops the app`);
+  const defined = placeholderKeys(read(root, 'android/app/build.gradle'));
+  const used = [...new Set([...manifest.matchAll(/\$\{([^}]*)\}/g)].map((m) => m[1]))];
+  for (const key of used.filter((k) => !defined.has(k))) {
+    problems.push(
+      `\${${key}} is no placeholder of app/build.gradle's manifestPlaceholders: the Gradle build fails`,
+    );
+  }
+  return {
+    name: 'manifest-meta-data',
+    problems,
+    checked: `the ads SDK's ${name} is there; placeholders ${used.join(', ')} are defined`,
+  };
+}
+
+/** The members of an interface body at its own level, each with its own body when it is an object. */
+function members(body: string): Map<string, string> {
+  const found = new Map<string, string>();
+  let depth = 0;
+  let current: { name: string; start: number } | undefined;
+  const text = body.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/[^\n]*/g, '');
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '{') {
+      if (depth === 0 && current) current.start = i + 1;
+      depth++;
+    } else if (c === '}') {
+      depth--;
+      if (depth === 0 && current) {
+        found.set(current.name, text.slice(current.start, i));
+        current = undefined;
+      }
+    } else if (depth === 0) {
+      const member = /^(\w+)\??\s*:/.exec(text.slice(i));
+      if (member && /[\s;{]/.test(text[i - 1] ?? ' ')) {
+        found.set(member[1], '');
+        current = { name: member[1], start: -1 };
+        i += member[0].length - 1;
+      } else if (c === ';') current = undefined;
+    }
+  }
+  return found;
+}
+
+function interfaceBody(declarations: string, name: string): string {
+  const start = new RegExp(`interface ${name}\\s*\\{`).exec(declarations);
+  if (!start) return '';
+  let depth = 0;
+  for (let i = start.index + start[0].length - 1; i < declarations.length; i++) {
+    if (declarations[i] === '{') depth++;
+    else if (declarations[i] === '}' && --depth === 0)
+      return declarations.slice(start.index + start[0].length, i);
+  }
+  return '';
+}
+
+/** The keys of a value that the declaration does not have, as dotted paths; `plugins` by name only. */
+function unknownKeys(value: unknown, declared: Map<string, string>, path: string): string[] {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
+  return Object.entries(value).flatMap(([key, inner]) => {
+    if (!declared.has(key)) return [`${path}${key}`];
+    const body = declared.get(key) ?? '';
+    return body ? unknownKeys(inner, members(body), `${path}${key}.`) : [];
+  });
+}
+
+export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
+  const declarations = read(root, 'node_modules/@capacitor/cli/dist/declarations.d.ts');
+  const config = (
+    (await import(pathToFileURL(join(root, 'capacitor.config.ts')).href)) as {
+      default: Record<string, unknown>;
+    }
+  ).default;
+  const top = members(interfaceBody(declarations, 'CapacitorConfig'));
+  const { plugins = {}, ...rest } = config;
+  const problems = unknownKeys(rest, top, '').map((key) => `${key} is no key of Capacitor's configuration`);
+  // A plugin's own settings go under its own name; Capacitor's built-in ones are declared.
+  const builtIn = members(interfaceBody(declarations, 'PluginsConfig'));
+  for (const [name, settings] of Object.entries(plugins as Record<string, unknown>)) {
+    if (!builtIn.has(name)) {
+      problems.push(`plugins.${name} is no plugin setting Capacitor knows`);
+      continue;
+    }
+    problems.push(
+      ...unknownKeys(settings, members(builtIn.get(name) ?? ''), `plugins.${name}.`).map(
+        (k) => `${k} is no key of that plugin's settings`,
+      ),
+    );
+  }
+  return {
+    name: 'capacitor-config',
+    problems,
+    checked: `capacitor.config.ts holds only keys Capacitor declares (${Object.keys(config).join(', ')})`,
+  };
+}
+
+export async function runLaunchChecks(project: Project): Promise<Outcome[]> {
+  return [
+    manifestClasses(project),
+    manifestPermissions(project),
+    defaultResourcesCheck(project),
+    queriesCheck(project),
+    metaDataAndPlaceholders(project),
+    await capacitorConfigKeys(project),
+  ];
+}
+
+async function main(): Promise<void> {
+  const [root, classesDir, ...permissionFiles] = process.argv.slice(2);
+  const permissions = new Map(
+    permissionFiles.map((file) => {
+      const [api, ...names] = readFileSync(file, 'utf8').trim().split('\n');
+      return [api, new Set(names)] as const;
+    }),
+  );
+  for (const outcome of await runLaunchChecks({ root, classesDir, permissions })) {
+    if (outcome.problems.length === 0) {
+      console.log(`PASS ${outcome.name}: ${outcome.checked}`);
+      continue;
+    }
+    console.log(
+      `FAIL ${outcome.name}: ${outcome.problems.length} problem${outcome.problems.length > 1 ? 's' : ''}`,
+    );
+    for (const problem of outcome.problems) console.log(`    ${problem}`);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

@@ -1,0 +1,69 @@
+# shellcheck shell=bash
+# The faults a maintainer can make in android/, our Java or capacitor.config.ts, each with the check that
+# must catch it: check:android plants each one alone in a copy of the project and fails when its check
+# still passes there. One `row` per fault:
+#   row ID "what a phone would do" CHECK FILE PERL
+# CHECK is `surface` (the plugin-surface unit table) or GROUP:NAME, a check of check-android.sh run in
+# the copy with QUORVEL_ANDROID_CHECKS=GROUP that must print "FAIL NAME". PERL edits FILE (perl -0pi -e);
+# a row whose edit changes nothing is a failure of its own, so a row cannot go stale unseen.
+
+planted_rows() {
+  local plugin=android/app/src/main/java/app/quorvel/device/DeviceRecordPlugin.java
+  local record=android/app/src/main/java/app/quorvel/device/BuildRecord.java
+  local activity=android/app/src/main/java/app/quorvel/MainActivity.java
+  local manifest=android/app/src/main/AndroidManifest.xml
+
+  # Our plugin's Java against what the web layer calls.
+  row plugin-method-unannotated '"not implemented" for every property read' surface "$plugin" \
+    's/\@PluginMethod\n(\s*public void getSystemProperty)/$1/'
+  row plugin-method-callback 'await returns a callback id, not the record' surface "$plugin" \
+    's/\@PluginMethod\n(\s*public void getBuildRecord)/\@PluginMethod(returnType = PluginMethod.RETURN_CALLBACK)\n$1/'
+  row plugin-method-parameters "invoke's argument mismatch: the app dies" surface "$plugin" \
+    's/getBuildRecord\(PluginCall call\)/getBuildRecord(PluginCall call, String planted)/'
+  row plugin-option-unchecked 'a call without a name: NullPointerException on the plugin thread' surface "$plugin" \
+    's/call\.getString\("name"\)/call.getString("name").trim()/'
+  row plugin-renamed 'every device read fails: no such plugin' surface "$plugin" \
+    's/\@CapacitorPlugin\(name = "DeviceRecord"\)/\@CapacitorPlugin(name = "DeviceRecords")/'
+  row plugin-result-key-renamed 'every property reads as not set' surface "$plugin" \
+    's/result\.put\("value"/result.put("text"/'
+  row record-key-renamed 'the model reads as missing' surface "$record" \
+    's/record\.put\("model"/record.put("modelName"/'
+  row native-failure-renamed 'a native failure is taken for another error' surface "$plugin" \
+    's/NATIVE_FAILURE = "NATIVE_FAILURE"/NATIVE_FAILURE = "NATIVE_ERROR"/'
+  row plugin-missing-call-method 'the Gradle build fails' compile:capacitor-compile "$plugin" \
+    's/call\.resolve\(result\);/call.resolveAll(result);/'
+
+  # The manifest and Gradle: what the launch looks up.
+  row activity-package-moved 'class not found at launch' launch:manifest-classes "$activity" \
+    's/^package app\.quorvel;/package app.quorvel.main;/m'
+  row namespace-changed 'class not found at launch' launch:manifest-classes android/app/build.gradle \
+    's/namespace = "app\.quorvel"/namespace = "app.quorvel.app"/'
+  row activity-name-misspelt 'class not found at launch' launch:manifest-classes "$manifest" \
+    's/android:name="\.MainActivity"/android:name=".MainActivty"/'
+  row ads-meta-data-misspelt 'the ads SDK stops the app' launch:manifest-meta-data "$manifest" \
+    's/com\.google\.android\.gms\.ads\.APPLICATION_ID/com.google.android.gms.ads.APPLICATIONID/'
+  row placeholder-undefined 'the Gradle build fails' launch:manifest-meta-data "$manifest" \
+    's/\$\{admobApplicationId\}/\${admobAppId}/'
+  row permission-misspelt 'no network' launch:manifest-permissions "$manifest" \
+    's/android\.permission\.INTERNET/android.permission.INTERNT/'
+  row colour-night-only 'resource not found in light mode' launch:default-resources \
+    android/app/src/main/res/values/colors.xml 's/\s*<color name="page_background">[^<]*<\/color>//'
+  row queries-removed 'every link fails on Android 11+' launch:manifest-queries "$manifest" \
+    's/\s*<queries>.*?<\/queries>//s'
+  row queries-scheme-dropped 'Telegram links fail on Android 11+' launch:manifest-queries "$manifest" \
+    's/\s*<intent>\s*<action android:name="android\.intent\.action\.VIEW" \/>\s*<data android:scheme="tg" \/>\s*<\/intent>//'
+  row string-missing 'the Gradle build fails' aapt:aapt2-strict-api29 "$manifest" \
+    's/\@string\/title_activity_main/\@string\/title_activity_mian/'
+
+  # capacitor.config.ts and the files cap sync writes.
+  row config-plugin-misspelt 'native HTTP off: CORS applies' launch:capacitor-config capacitor.config.ts \
+    's/plugins: \{/plugins: {\n    CapacitorHtpp: { enabled: true },/'
+  row config-key-misspelt 'the setting is ignored' launch:capacitor-config capacitor.config.ts \
+    's/appName:/appname:/'
+  row config-nested-key-misspelt 'the setting is ignored' launch:capacitor-config capacitor.config.ts \
+    "s/(webDir: [^\\n]*\\n)/\$1  android: { allowMixedContnet: false },\\n/"
+  row sync-plugin-dropped 'the share plugin is missing from the build' cap-sync:cap-sync android/capacitor.settings.gradle \
+    "s/\\ninclude ':capacitor-share'\\n[^\\n]*\\n//"
+  row sync-java-level-edited 'Gradle compiles at another Java level than cap sync writes' cap-sync:cap-sync \
+    android/app/capacitor.build.gradle 's/VERSION_21/VERSION_17/g'
+}
