@@ -28,13 +28,9 @@ const FRAMES = {
 };
 
 describe('firstFramePage', () => {
-  const page = firstFramePage(FRAMES, {
-    language: (texts) => `language(${JSON.stringify(texts)})`,
-    settle: 'settle()',
-  });
+  const page = firstFramePage(FRAMES, 'en', (texts) => `settle(${JSON.stringify(texts)})`);
 
   it.each([
-    ['the image preload once, in the head', page.head, '<link rel="preload" as="image" href="/a.png"/>'],
     [
       "both schemes' class rules as the frames show them",
       page.head,
@@ -56,17 +52,29 @@ describe('firstFramePage', () => {
       '<div data-first-frame="light"><p class="css-l">Your Device:</p></div>',
     ],
     [
-      'the texts for the script in the head, after the styles',
-      page.head,
-      '</style><script>language({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
+      'the script that settles the frames after them, with the texts of each language',
+      page.body,
+      '</div><script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
     ],
-    ['the script that settles the frames after them', page.body, '</div><script>settle()</script>'],
   ])('carries %s', (_case, html, part) => {
     expect(html).toContain(part);
   });
 
   it('leaves out what the first frame cannot show, and names no rule for emotion to adopt', () => {
     expect(page.head).not.toMatch(/hover|css-unused|data-emotion/);
+  });
+
+  it('holds no script and no image preload before the frames', () => {
+    expect(page.head).not.toMatch(/<script|<link/);
+    expect(page.body.slice(0, page.body.indexOf('<script>'))).not.toMatch(/<script|<link/);
+  });
+
+  it("carries another language's frames, with the texts back to each language", () => {
+    const french = firstFramePage(FRAMES, 'fr', (texts) => `settle(${JSON.stringify(texts)})`);
+    expect(french.body).toContain(
+      '<div data-first-frame="light"><p class="css-l">Votre téléphone:</p></div>',
+    );
+    expect(french.body).toContain('settle({"en":{"Votre téléphone:":"Your Device:"},"fr":{}})');
   });
 
   it("hides each scheme's frame in the other scheme", () => {
@@ -79,7 +87,7 @@ describe('frameTexts', () => {
   it('refuses schemes whose texts differ', () => {
     const darkFr = frame('<p class="css-d">Téléphone:</p>');
     expect(() =>
-      frameTexts({ ...FRAMES, dark: { en: frame('<p class="css-d">Your Device:</p>'), fr: darkFr } }),
+      frameTexts({ ...FRAMES, dark: { en: frame('<p class="css-d">Your Device:</p>'), fr: darkFr } }, 'en'),
     ).toThrow(/schemes differ/);
   });
 });

@@ -53,6 +53,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await noteFirstFrameElements(page);
         await holdService(page);
         const appScript = await holdAppScript(page);
+        const served = await page.request.get('/', { headers: { 'accept-language': preferred.join(',') } });
+        expect(await served.text(), "the language's own page").toContain(`<html lang="${texts.localeName}">`);
         await page.goto('/', { waitUntil: 'commit' });
 
         const deviceRow = page.getByTestId('device-row');
@@ -95,10 +97,24 @@ test('a tap on a button of the first frame before the app runs is handled once t
   await expect.poll(async () => callsOf(await callLog(page), 'link.open').length).toBe(2);
 });
 
-test('a page that comes in two pieces shows its first piece in the chosen language already', async ({
+test("a page opened in another language than the browser's is in the browser's by its first frame", async ({
   page,
 }) => {
-  const html = await (await page.request.get('/')).text();
+  await preferLanguages(page, ['tr-TR'], { header: false });
+  const appScript = await holdAppScript(page);
+  await page.goto('/index.ru.html', { waitUntil: 'commit' });
+
+  const texts = new AppLocalizationsTr();
+  await expect(page.getByTestId('device-row')).toHaveText(`${texts.yourdevice}()`);
+  await expect(page.getByRole('button', { name: texts.howToApply })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', texts.localeName);
+  await appScript.release();
+  await appRunning(page);
+  await expect(page.getByTestId('device-row')).toContainText(texts.yourdevice);
+});
+
+test('a page that comes in two pieces shows its first piece in its language already', async ({ page }) => {
+  const html = await (await page.request.get('/', { headers: { 'accept-language': 'fr-CA' } })).text();
   const rowEnd = html.indexOf('</div>', html.indexOf('data-testid="device-row"'));
   let sendRest = () => {};
   const restSent = new Promise<void>((send) => {
