@@ -13,6 +13,8 @@ export interface BridgeProfile {
   readonly cordovaLayer?: boolean;
   /** The consent service fails its information update, or its form. */
   readonly consentFailure?: 'update' | 'form';
+  /** The system's languages, most preferred first (BCP 47 tags); en-US when absent. */
+  readonly systemLanguages?: readonly string[];
   /** The link schemes some installed application handles. */
   readonly openableSchemes?: readonly string[];
 }

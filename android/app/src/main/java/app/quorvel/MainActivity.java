@@ -10,6 +10,8 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The bridge is built inside super.onCreate, so our own plugins are registered before it.
         registerPlugin(DeviceRecordPlugin.class);
+        // The page of the system language, chosen before the web view loads anything.
+        bridgeBuilder.setRouteProcessor(new StartPageRoute());
         super.onCreate(savedInstanceState);
     }
 }
