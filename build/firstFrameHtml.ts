@@ -1,7 +1,9 @@
 import type { ColorScheme, RenderedFrame } from '../src/app/firstFrame.tsx';
+import type { EarlyToast } from '../src/firstFrame/earlyTaps.ts';
 import { FRAME_SCHEME_ATTRIBUTE } from '../src/firstFrame/frameScheme.ts';
 import type { FirstFrameTexts } from '../src/firstFrame/settleLanguage.ts';
-import { textSwaps } from '../src/firstFrame/textSwaps.ts';
+import { textSwaps, unescapeText } from '../src/firstFrame/textSwaps.ts';
+import { TOAST_DURATION_MS } from '../src/links/toast.ts';
 import { markupClasses, sharedRules, shownRules } from './firstFrameStyles.ts';
 
 /** Where index.html takes the first frame. */
@@ -46,6 +48,39 @@ export function frameTexts(
   return perScheme[0] ?? {};
 }
 
+const BUBBLE = /^<div class="([^"]+)">([^<]*)<\/div>$/;
+
+/** The bubble's class and text; the page's script draws it so, which must be what React renders. */
+function bubbleOf(frame: RenderedFrame): { readonly className: string; readonly text: string } {
+  const [, className, text] = BUBBLE.exec(frame.checkingToast) ?? [];
+  if (className === undefined || text === undefined) {
+    throw new Error(`The toast bubble is not a plain element with a class: ${frame.checkingToast}`);
+  }
+  return { className, text: unescapeText(text) };
+}
+
+/** The toast the page shows for an early Check For Update tap, in each language; one for both schemes. */
+export function earlyToast(
+  frames: Readonly<Record<ColorScheme, SchemeFrames>>,
+  languageCode: string,
+): EarlyToast {
+  const [first, ...others] = SCHEMES.map((scheme) => {
+    const frame = frameOf(frames[scheme], languageCode);
+    return {
+      button: frame.checkButton,
+      bubbleClass: bubbleOf(frame).className,
+      messages: Object.fromEntries(
+        Object.entries(frames[scheme]).map(([language, other]) => [language, bubbleOf(other).text]),
+      ),
+      durationMs: TOAST_DURATION_MS.short,
+    };
+  });
+  if (!first || others.some((other) => JSON.stringify(other) !== JSON.stringify(first))) {
+    throw new Error('The schemes differ in their early toast.');
+  }
+  return first;
+}
+
 export interface FirstFramePage {
   /** The styles of both schemes: the head holds nothing else of the frame's, so the parser reaches it. */
   readonly head: string;
@@ -53,8 +88,11 @@ export interface FirstFramePage {
   readonly body: string;
 }
 
-/** The page's own script after the frames, given each language's texts for a page in the wrong one. */
-export type SettleScript = (texts: FirstFrameTexts) => string;
+/**
+ * The page's own script after the frames, given each language's texts for a page in the wrong one and
+ * the toast for an early tap.
+ */
+export type SettleScript = (texts: FirstFrameTexts, toast: EarlyToast) => string;
 
 /** The HTML that carries the first frame of both schemes in one language, with the script that settles it. */
 export function firstFramePage(
@@ -70,7 +108,7 @@ export function firstFramePage(
     const frame = frameOf(frames[scheme], languageCode);
     const markup = frame.markup.replace(LEADING_LINKS, '');
     for (const [name, rules] of Object.entries(frame.classRules)) classRules.set(name, rules);
-    for (const name of markupClasses(markup)) usedClasses.add(name);
+    for (const name of markupClasses(markup + frame.checkingToast)) usedClasses.add(name);
     const other = SCHEMES.find((s) => s !== scheme);
     schemeRules[scheme] =
       `${shownRules(frame.globalRules)}[${FRAME_SCHEME_ATTRIBUTE}="${other}"]{display:none !important}`;
@@ -83,7 +121,7 @@ export function firstFramePage(
   );
   return {
     head: `<style>${shared}${classes}${schemeStyles}</style>`,
-    body: `${body}<script>${settle(frameTexts(frames, languageCode))}</script>`,
+    body: `${body}<script>${settle(frameTexts(frames, languageCode), earlyToast(frames, languageCode))}</script>`,
   };
 }
 

@@ -132,11 +132,11 @@ export function firstFramePlugin(): Plugin {
     const deferred = deferredEntry(html);
     const frames = await renderAll(firstFrame, config);
     return languages.map((languageCode) => {
-      const page = firstFramePage(frames, languageCode, (texts) =>
+      const page = firstFramePage(frames, languageCode, (texts, toast) =>
         inlineRun(
           SETTLE_SCRIPT,
           settle,
-          `settleFirstFrame(${JSON.stringify(texts)})`,
+          `settleFirstFrame(${JSON.stringify(texts)},${JSON.stringify(toast)})`,
           `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))`,
         ),
       );

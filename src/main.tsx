@@ -4,7 +4,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { type AppParts, startUp } from './app/startUp';
 import { config } from './config';
-import { replayEarlyTaps } from './firstFrame/earlyTaps';
+import { replayEarlyTaps, takeEarlyTaps } from './firstFrame/earlyTaps';
 import { delegate } from './l10n/delegate';
 import { preferredLocale } from './l10n/preferredLocale';
 import type { Platform } from './platform/types';
@@ -40,10 +40,13 @@ async function runApp(parts: AppParts): Promise<void> {
       <MyApp parts={parts} localizations={localizations} />
     </StrictMode>
   );
-  // The page carries the first frame; the app takes over its elements as they are.
+  // The page carries the first frame; the app takes over its elements as they are, the toast the page
+  // may have shown for an early tap included.
   if (root.firstElementChild) {
+    const early = takeEarlyTaps();
+    if (early.toast) parts.toasts.adopt(early.toast);
     hydrateRoot(root, app);
-    replayEarlyTaps(root);
+    replayEarlyTaps(root, early.taps);
   } else {
     createRoot(root).render(app);
   }

@@ -4,9 +4,11 @@ import { AppLocalizationsFr } from '../../src/l10n/AppLocalizationsFr';
 import { AppLocalizationsIt } from '../../src/l10n/AppLocalizationsIt';
 import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../../src/l10n/AppLocalizationsTr';
+import { TOAST_DURATION_MS } from '../../src/links/toast';
 import { callLog, callsOf } from '../support/callLog';
 import {
   appRunning,
+  consoleComplaints,
   differingPixels,
   freezeTimersAtTakeover,
   holdAppScript,
@@ -14,6 +16,7 @@ import {
   noteFirstFrameElements,
   ownedByReact,
   sameElements,
+  stretchTimersBeforeTakeover,
 } from '../support/firstFrame';
 import { holdService } from '../support/hold';
 import { startLocalServer } from '../support/localServer';
@@ -43,10 +46,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test(`${preferred.join(', ')}: the app takes over the page's first frame without a visible change`, async ({
         page,
       }) => {
-        const errors: string[] = [];
-        page.on('console', (message) => {
-          if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
-        });
+        const errors = consoleComplaints(page);
         await usePhone(page, bundledPhone('no-ads'));
         await freezeTimersAtTakeover(page);
         await preferLanguages(page, preferred);
@@ -73,6 +73,47 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(await differingPixels(page, staticFrame, appFrame, ANTI_ALIASING)).toBe(0);
       });
     }
+
+    test(`a Check For Update tap before the app runs gets the page's own toast at once, which the app keeps`, async ({
+      page,
+    }) => {
+      const errors = consoleComplaints(page);
+      await usePhone(page, bundledPhone('no-ads'));
+      await stretchTimersBeforeTakeover(page, TOAST_DURATION_MS.short);
+      await freezeTimersAtTakeover(page);
+      await preferLanguages(page, ['ru-RU']);
+      await holdService(page);
+      const appScript = await holdAppScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+
+      const texts = new AppLocalizationsRu();
+      await page.getByRole('button', { name: 'Check For Update' }).click();
+      // No hover: the page carries no hover rules, the app's full rules would show it.
+      await page.mouse.move(0, 0);
+      const toast = page.getByRole('status').getByText(texts.checking, { exact: true });
+      await expect(toast).toBeVisible();
+      await page.evaluate(() => {
+        (window as unknown as { __earlyToast?: Element }).__earlyToast =
+          document.querySelector('[role="status"] > *') ?? undefined;
+      });
+      const pageFrame = await screenshot(page);
+
+      await appScript.release();
+      await appRunning(page);
+      const appFrame = await screenshot(page);
+
+      await expect(toast).toHaveCount(1);
+      expect(errors).toEqual([]);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __earlyToast?: Element }).__earlyToast ===
+            document.querySelector('[role="status"] > *'),
+        ),
+        'the app keeps the toast element the page drew',
+      ).toBe(true);
+      expect(await differingPixels(page, pageFrame, appFrame, ANTI_ALIASING)).toBe(0);
+    });
   });
 }
 
