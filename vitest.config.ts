@@ -7,7 +7,13 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'dev/**/*.test.ts',
+        'build/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'bench/**/*.test.ts',
+      ],
       setupFiles: ['src/testSetup.ts'],
       testTimeout: 15_000,
       env: loadEnv('development', process.cwd(), 'VITE_'),
