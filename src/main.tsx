@@ -1,6 +1,8 @@
 import type { CapacitorGlobal } from '@capacitor/core';
+import { CacheProvider } from '@emotion/react';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { adoptingCache, classNamesIn } from './app/adoptingCache';
 import { MyApp } from './app/MyApp';
 import { type AppParts, startUp } from './app/startUp';
 import { config } from './config';
@@ -31,6 +33,15 @@ async function simulatedPlatform(): Promise<Platform> {
   return createSimulatedPlatform();
 }
 
+/** Emotion's default key, which the page's first frame was rendered with. */
+const EMOTION_KEY = 'css';
+
+// The check that a tap before the app ran starts goes first.
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+};
+
 async function runApp(parts: AppParts): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
@@ -41,11 +52,13 @@ async function runApp(parts: AppParts): Promise<void> {
     </StrictMode>
   );
   // The page carries the first frame; the app takes over its elements as they are, the toast the page
-  // may have shown for an early tap included.
+  // may have shown for an early tap included, and the rules its own style sheet shows them with.
   if (root.firstElementChild) {
     const early = takeEarlyTaps();
     if (early.toast) parts.toasts.adopt(early.toast);
-    hydrateRoot(root, app);
+    const pageRules = document.head.querySelector('style')?.textContent ?? '';
+    const cache = adoptingCache(EMOTION_KEY, classNamesIn(pageRules, EMOTION_KEY), whenIdle);
+    hydrateRoot(root, <CacheProvider value={cache}>{app}</CacheProvider>);
     replayEarlyTaps(root, early.taps);
   } else {
     createRoot(root).render(app);
