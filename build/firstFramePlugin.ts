@@ -77,11 +77,14 @@ async function renderAll(
   return frames;
 }
 
+function isRead(request: IncomingMessage): boolean {
+  return request.method === 'GET' || request.method === 'HEAD';
+}
+
 /** Whether a request asks for the start page, which is chosen by the browser's languages. */
 function isStartRequest(request: IncomingMessage): boolean {
-  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const path = pathOf(request);
-  return path === '/' || path === '/index.html';
+  return isRead(request) && (path === '/' || path === '/index.html');
 }
 
 function pathOf(request: IncomingMessage): string {
@@ -110,7 +113,7 @@ export function firstFramePlugin(): Plugin {
     const { startPage, PAGE_LANGUAGES } = await loadStartPages();
     if (isStartRequest(request)) return startPage(acceptedLanguages(request.headers['accept-language']));
     const file = pathOf(request).slice(1);
-    return PAGE_LANGUAGES.has(file) ? file : undefined;
+    return isRead(request) && PAGE_LANGUAGES.has(file) ? file : undefined;
   };
   // A build's other language pages, made with index.html and emitted beside it.
   const otherPages = new Map<string, string>();
@@ -192,8 +195,11 @@ export function firstFramePlugin(): Plugin {
       async handler(html, context) {
         if (!html.includes(FIRST_FRAME_MARKER)) return html;
         const { pageLanguage, PAGE_LANGUAGES } = await loadStartPages();
-        const own = pageLanguage(context.path.replace(/^\//, ''));
-        const languages = context.server ? [own] : [own, ...PAGE_LANGUAGES.values()];
+        const file = context.path.replace(/^\//, '');
+        const own = pageLanguage(file);
+        // A build makes every language's page along with the default language's.
+        const languages =
+          context.server || !PAGE_LANGUAGES.has(file) ? [own] : [own, ...PAGE_LANGUAGES.values()];
         const [page, ...others] = await pages(html, context, [...new Set(languages)]);
         for (const other of others) otherPages.set(other.file, other.html);
         return page?.html ?? html;
