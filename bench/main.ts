@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { buildAll } from './build.ts';
 import { answerRun } from './measure/answer.ts';
-import { interactiveRun } from './measure/interactive.ts';
+import { CHECK_ANSWERS, interactiveRun } from './measure/interactive.ts';
 import { rebuildRun } from './measure/rebuild.ts';
 import { type StartRun, startRun } from './measure/start.ts';
 import { measuredSlowdown } from './measure/throttleCheck.ts';
@@ -55,8 +55,11 @@ async function measureAll(browser: Browser, pages: Pages) {
   const starts = await alternate(START_RUNS, 'start', ['app', 'floor', 'plain'] as const, (which) =>
     startRun(browser, pages[which]),
   );
-  const taps = await alternate(START_RUNS, 'interactive', ['app'] as const, () =>
-    interactiveRun(browser, pages.app),
+  // Beside the floor's starts of the same turns, so both meet the machine in the same state.
+  const taps = await alternate(START_RUNS, 'interactive', ['toast', 'request', 'floor'] as const, (which) =>
+    which === 'floor'
+      ? startRun(browser, pages.floor).then((run) => run.startMs)
+      : interactiveRun(browser, pages.app, CHECK_ANSWERS[which]),
   );
   const answers = new Map<number, { app: number[]; floor: number[] }>();
   for (const size of LIST_SIZES) {
@@ -103,7 +106,9 @@ function rows(results: Awaited<ReturnType<typeof measureAll>>, pages: Pages): Ro
   const startApp = startOf(starts.app);
   const startFloor = startOf(starts.floor);
   const startPlain = startOf(starts.plain);
-  const tapApp = median(taps.app);
+  const tapApp = median(taps.toast);
+  const requestApp = median(taps.request);
+  const tapFloor = median(taps.floor);
   const inline = gzipInlineScriptBytes(pages.app.distDir);
   const scriptsApp = gzipScriptBytes(pages.app.distDir, starts.app[0]?.scriptUrls ?? []) + inline;
   const scriptsPhone = gzipPlatformScriptBytes(pages.app.distDir, 'native') + inline;
@@ -134,18 +139,30 @@ function rows(results: Awaited<ReturnType<typeof measureAll>>, pages: Pages): Ro
     compared(
       "interactive: navigation to a handled Check For Update tap, beside the floor's start",
       tapApp,
-      startFloor,
+      tapFloor,
       ms,
-      atMostTimes(TARGETS.interactiveRatio, 'floor', tapApp, startFloor),
+      atMostTimes(TARGETS.interactiveRatio, 'floor', tapApp, tapFloor),
+    ),
+    compared(
+      "check request: navigation to the ROM-list request of a Check For Update tapped in the first frame, beside the floor's start",
+      requestApp,
+      tapFloor,
+      ms,
+      atMostTimes(TARGETS.checkRequestRatio, 'floor', requestApp, tapFloor),
     ),
   ];
+  const answerOf = (size: number) => answers.get(size) ?? { app: [], floor: [] };
+  const answerTen = median(answerOf(10).app);
   for (const size of LIST_SIZES) {
-    const runs = answers.get(size) ?? { app: [], floor: [] };
+    const runs = answerOf(size);
     const answerApp = median(runs.app);
     const answerFloor = median(runs.floor);
     const target =
       size === 1000
-        ? { text: `≤ ${TARGETS.answerMs} ms`, met: answerApp <= TARGETS.answerMs }
+        ? {
+            text: `≤ ${TARGETS.answerGrowth}× answer(10)`,
+            met: answerApp <= TARGETS.answerGrowth * answerTen,
+          }
         : size === 10
           ? atMostTimes(TARGETS.answerRatio, 'floor', answerApp, answerFloor)
           : undefined;

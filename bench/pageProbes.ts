@@ -15,7 +15,7 @@ export interface FirstFrame {
 export interface TapHandled {
   /** When the tap was made: the first frame that showed the button. */
   readonly tappedAt: number;
-  /** The frame after the page showed the tap's answer, laid out. */
+  /** The frame after the page showed the tap's answer, laid out; or when it made the tap's request. */
   readonly framed: number;
 }
 
@@ -88,11 +88,15 @@ export function watchAnswer({ query, cards }: { query: string; cards: number }):
   });
 }
 
+/** What shows a tap handled: its toast on screen, or the request it makes (a query of its URL). */
+export type TapAnswer = { readonly toast: string } | { readonly request: string };
+
 /**
  * Taps the button labelled `button` inside `#root` in the first frame that shows it, then records the
- * first frame with the text `answer` in the page: the tap has been handled.
+ * first frame with the toast `answer.toast` in the page, or the moment the page first asks for a URL
+ * holding `answer.request` after the tap.
  */
-export function watchTap({ button, answer }: { button: string; answer: string }): void {
+export function watchTap({ button, answer }: { button: string; answer: TapAnswer }): void {
   const find = (): HTMLButtonElement | undefined =>
     [...document.querySelectorAll<HTMLButtonElement>('#root button')].find(
       (candidate) => candidate.textContent === button,
@@ -104,11 +108,24 @@ export function watchTap({ button, answer }: { button: string; answer: string })
     });
   window.__benchTap = new Promise((resolve) => {
     let tappedAt: number | undefined;
-    // The answer is a toast, in one of the page's status regions.
+    let requestedAt: number | undefined;
+    if ('request' in answer) {
+      const originalFetch = window.fetch;
+      window.fetch = function benchFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (tappedAt !== undefined && requestedAt === undefined && url.includes(answer.request)) {
+          requestedAt = performance.now();
+          resolve({ tappedAt, framed: requestedAt });
+        }
+        return originalFetch.call(this, input, init);
+      };
+    }
+    // A toast shows in one of the page's status regions.
     const answered = () =>
       tappedAt !== undefined &&
+      'toast' in answer &&
       [...document.querySelectorAll('[role="status"]')].some((region) =>
-        (region.textContent ?? '').includes(answer),
+        (region.textContent ?? '').includes(answer.toast),
       );
     const observer = new MutationObserver(() => {
       if (tappedAt === undefined) {

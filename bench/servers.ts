@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 import { preview } from 'vite';
 import { APP_CONFIG, FLOOR_CONFIG, ROOT } from './paths.ts';
+import { portRange, portsOf } from './ports.ts';
 
 export interface Served {
   /** The page's address, ending in "/". */
@@ -20,8 +21,17 @@ function freePort(): Promise<number> {
   });
 }
 
+// Read when the benchmark starts, so a wrong setting stops it before the builds.
+const range = portRange(process.env.BENCH_PORTS);
+const nextPort = range ? portsOf(range) : undefined;
+
+/** A port for one more server: the next of `BENCH_PORTS`, or one the system has free. */
+function serverPort(): Promise<number> {
+  return nextPort ? Promise.resolve(nextPort()) : freePort();
+}
+
 async function servePreview(configFile: string, extra: { root?: string; outDir?: string }): Promise<Served> {
-  const port = await freePort();
+  const port = await serverPort();
   const server = await preview({
     ...(extra.root ? { root: extra.root } : {}),
     configFile,

@@ -18,11 +18,14 @@ export const WAIT_LIMIT_MS = 60_000;
 export const TARGETS = {
   /** Start, beside the plain HTML page's. */
   startRatio: 1.5,
-  /** A handled tap, beside the floor's first frame. */
-  interactiveRatio: 1.2,
+  /** A handled tap, beside the floor's first frame: the page answers it itself. */
+  interactiveRatio: 0.7,
+  /** The ROM-list request of that tap, beside the floor's first frame. */
+  checkRequestRatio: 1.2,
   /** The answer with ten entries, beside the floor's. */
   answerRatio: 1.5,
-  answerMs: 50,
+  /** The answer with a thousand entries, beside the one with ten. */
+  answerGrowth: 1.25,
   rebuildMs: 8,
   /** Not worse than before the first frame came with the page. */
   scriptKB: 129.5,

@@ -1,21 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import type { RenderedFrame } from '../src/app/prerender.tsx';
-import { firstFramePage, frameTexts } from './page.ts';
+import { earlyToast, firstFramePage, frameTexts } from './page.ts';
 
-const frame = (markup: string, classRules: Record<string, string> = {}, globalRules = ''): RenderedFrame => ({
-  markup,
-  classRules,
-  globalRules,
-});
+const frame = (
+  markup: string,
+  classRules: Record<string, string> = {},
+  globalRules = '',
+  checkingToast = '<div class="css-t">Checking...</div>',
+): RenderedFrame => ({ markup, classRules, globalRules, checkingToast, checkButton: 0 });
 
 const FRAMES = {
   light: {
     en: frame(
       '<link rel="preload" as="image" href="/a.png"/><p class="css-l">Your Device:</p>',
-      { l: '.css-l{color:red;}.css-l:hover{color:blue;}', unused: '.css-unused{color:green;}' },
+      {
+        l: '.css-l{color:red;}.css-l:hover{color:blue;}',
+        t: '.css-t{background:black;}',
+        unused: '.css-unused{color:green;}',
+      },
       'body{background:#F2F0F7;}',
     ),
-    fr: frame('<link rel="preload" as="image" href="/a.png"/><p class="css-l">Votre téléphone:</p>'),
+    fr: frame(
+      '<link rel="preload" as="image" href="/a.png"/><p class="css-l">Votre téléphone:</p>',
+      {},
+      '',
+      '<div class="css-t">Vérification &amp; co</div>',
+    ),
   },
   dark: {
     en: frame(
@@ -23,22 +33,24 @@ const FRAMES = {
       { d: '.css-d{color:white;}' },
       'body{background:#000000;}',
     ),
-    fr: frame('<link rel="preload" as="image" href="/a.png"/><p class="css-d">Votre téléphone:</p>'),
+    fr: frame(
+      '<link rel="preload" as="image" href="/a.png"/><p class="css-d">Votre téléphone:</p>',
+      {},
+      '',
+      '<div class="css-t">Vérification &amp; co</div>',
+    ),
   },
 };
 
 describe('firstFramePage', () => {
-  const page = firstFramePage(FRAMES, {
-    language: (texts) => `language(${JSON.stringify(texts)})`,
-    settle: 'settle()',
-  });
+  const page = firstFramePage(FRAMES, 'en', (texts) => `settle(${JSON.stringify(texts)})`);
 
   it.each([
-    ['the image preload once, in the head', page.head, '<link rel="preload" as="image" href="/a.png"/>'],
+    ["the toast bubble's rules, for the page to draw it", page.head, '.css-t{background:black;}'],
     [
       "both schemes' class rules as the frames show them",
       page.head,
-      '.css-l{color:red;}.css-d{color:white;}',
+      '.css-l{color:red;}.css-t{background:black;}.css-d{color:white;}',
     ],
     [
       'the dark body rule only in the dark scheme',
@@ -56,11 +68,10 @@ describe('firstFramePage', () => {
       '<div data-first-frame="light"><p class="css-l">Your Device:</p></div>',
     ],
     [
-      'the texts for the script in the head, after the styles',
-      page.head,
-      '</style><script>language({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
+      'the script that settles the frames after them, with the texts of each language',
+      page.body,
+      '</div><script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
     ],
-    ['the script that settles the frames after them', page.body, '</div><script>settle()</script>'],
   ])('carries %s', (_case, html, part) => {
     expect(html).toContain(part);
   });
@@ -69,9 +80,41 @@ describe('firstFramePage', () => {
     expect(page.head).not.toMatch(/hover|css-unused|data-emotion/);
   });
 
+  it('holds no script and no image preload before the frames', () => {
+    expect(page.head).not.toMatch(/<script|<link/);
+    expect(page.body.slice(0, page.body.indexOf('<script>'))).not.toMatch(/<script|<link/);
+  });
+
+  it("carries another language's frames, with the texts back to each language", () => {
+    const french = firstFramePage(FRAMES, 'fr', (texts) => `settle(${JSON.stringify(texts)})`);
+    expect(french.body).toContain(
+      '<div data-first-frame="light"><p class="css-l">Votre téléphone:</p></div>',
+    );
+    expect(french.body).toContain('settle({"en":{"Votre téléphone:":"Your Device:"},"fr":{}})');
+  });
+
   it("hides each scheme's frame in the other scheme", () => {
     expect(page.head).toContain('[data-first-frame="light"]{display:none !important}}');
     expect(page.head).toContain('[data-first-frame="dark"]{display:none !important}}');
+  });
+});
+
+describe('earlyToast', () => {
+  it("names the bubble's class and its text in every language, as the DOM holds it", () => {
+    expect(earlyToast(FRAMES, 'fr')).toEqual({
+      button: 0,
+      bubbleClass: 'css-t',
+      messages: { en: 'Checking...', fr: 'Vérification & co' },
+      durationMs: 2000,
+    });
+  });
+
+  it.each([
+    ['a bubble that is more than one element', '<div class="css-t"><span>Checking...</span></div>', /plain/],
+    ['schemes whose bubbles differ', '<div class="css-other">Checking...</div>', /schemes differ/],
+  ])('refuses %s', (_case, bubble, error) => {
+    const dark = { ...FRAMES.dark, en: frame('<p class="css-d">Your Device:</p>', {}, '', bubble) };
+    expect(() => earlyToast({ ...FRAMES, dark }, 'en')).toThrow(error);
   });
 });
 
@@ -79,7 +122,7 @@ describe('frameTexts', () => {
   it('refuses schemes whose texts differ', () => {
     const darkFr = frame('<p class="css-d">Téléphone:</p>');
     expect(() =>
-      frameTexts({ ...FRAMES, dark: { en: frame('<p class="css-d">Your Device:</p>'), fr: darkFr } }),
+      frameTexts({ ...FRAMES, dark: { en: frame('<p class="css-d">Your Device:</p>'), fr: darkFr } }, 'en'),
     ).toThrow(/schemes differ/);
   });
 });

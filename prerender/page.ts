@@ -1,7 +1,9 @@
 import type { ColorScheme, RenderedFrame } from '../src/app/prerender.tsx';
+import { TOAST_DURATION_MS } from '../src/links/toast.ts';
+import type { EarlyToast } from '../src/prerender/earlyTaps.ts';
 import { FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';
 import type { FirstFrameTexts } from '../src/prerender/settleLanguage.ts';
-import { textSwaps } from '../src/prerender/textSwaps.ts';
+import { textSwaps, unescapeText } from '../src/prerender/textSwaps.ts';
 import { markupClasses, sharedRules, shownRules } from './styles.ts';
 
 /** Where index.html takes the first frame. */
@@ -9,7 +11,7 @@ export const FIRST_FRAME_MARKER = '<div id="root"><!--first-frame--></div>';
 
 export const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 
-/** The first frames of one scheme, by language code; English is the one the page carries. */
+/** The first frames of one scheme, by language code. */
 export type SchemeFrames = Readonly<Record<string, RenderedFrame>>;
 
 // Only the system's scheme matches; "not dark" is light, as for the app shell.
@@ -18,20 +20,27 @@ const SCHEME_MEDIA: Readonly<Record<ColorScheme, string>> = {
   light: 'not all and (prefers-color-scheme: dark)',
 };
 
+// React hoists an image's preload ahead of the markup; the page's images load from the frames.
 const LEADING_LINKS = /^(?:<link [^>]*\/>)+/;
 
-function englishOf(frames: SchemeFrames): RenderedFrame {
-  const english = frames.en;
-  if (!english) throw new Error('No English first frame.');
-  return english;
+function frameOf(frames: SchemeFrames, languageCode: string): RenderedFrame {
+  const frame = frames[languageCode];
+  if (!frame) throw new Error(`No first frame in "${languageCode}".`);
+  return frame;
 }
 
-/** Each language's texts as replacements in the English frame; the same for both schemes, or it fails. */
-export function frameTexts(frames: Readonly<Record<ColorScheme, SchemeFrames>>): FirstFrameTexts {
+/**
+ * Each language's texts as replacements in the frame of `languageCode`; the same for both schemes, or
+ * it fails.
+ */
+export function frameTexts(
+  frames: Readonly<Record<ColorScheme, SchemeFrames>>,
+  languageCode: string,
+): FirstFrameTexts {
   const perScheme = SCHEMES.map((scheme) => {
-    const english = englishOf(frames[scheme]).markup;
+    const own = frameOf(frames[scheme], languageCode).markup;
     return Object.fromEntries(
-      Object.entries(frames[scheme]).map(([language, frame]) => [language, textSwaps(english, frame.markup)]),
+      Object.entries(frames[scheme]).map(([language, frame]) => [language, textSwaps(own, frame.markup)]),
     );
   });
   const [first, ...others] = perScheme.map((texts) => JSON.stringify(texts));
@@ -39,40 +48,70 @@ export function frameTexts(frames: Readonly<Record<ColorScheme, SchemeFrames>>):
   return perScheme[0] ?? {};
 }
 
+const BUBBLE = /^<div class="([^"]+)">([^<]*)<\/div>$/;
+
+/** The bubble's class and text; the page's script draws it so, which must be what React renders. */
+function bubbleOf(frame: RenderedFrame): { readonly className: string; readonly text: string } {
+  const [, className, text] = BUBBLE.exec(frame.checkingToast) ?? [];
+  if (className === undefined || text === undefined) {
+    throw new Error(`The toast bubble is not a plain element with a class: ${frame.checkingToast}`);
+  }
+  return { className, text: unescapeText(text) };
+}
+
+/** The toast the page shows for an early Check For Update tap, in each language; one for both schemes. */
+export function earlyToast(
+  frames: Readonly<Record<ColorScheme, SchemeFrames>>,
+  languageCode: string,
+): EarlyToast {
+  const [first, ...others] = SCHEMES.map((scheme) => {
+    const frame = frameOf(frames[scheme], languageCode);
+    return {
+      button: frame.checkButton,
+      bubbleClass: bubbleOf(frame).className,
+      messages: Object.fromEntries(
+        Object.entries(frames[scheme]).map(([language, other]) => [language, bubbleOf(other).text]),
+      ),
+      durationMs: TOAST_DURATION_MS.short,
+    };
+  });
+  if (!first || others.some((other) => JSON.stringify(other) !== JSON.stringify(first))) {
+    throw new Error('The schemes differ in their early toast.');
+  }
+  return first;
+}
+
 export interface FirstFramePage {
-  /** Preloads React hoists out of the markup, the styles of both schemes, the language's script. */
+  /** The styles of both schemes: the head holds nothing else of the frame's, so the parser reaches it. */
   readonly head: string;
-  /** Both schemes' English frames, each hidden in the other scheme, and the script that settles them. */
+  /** Both schemes' frames in the page's language, each hidden in the other scheme, and the settle script. */
   readonly body: string;
 }
 
-/** The page's own scripts: one that settles the language before the frames, one that runs after them. */
-export interface FirstFrameScripts {
-  language(texts: FirstFrameTexts): string;
-  readonly settle: string;
-}
+/**
+ * The page's own script after the frames, given each language's texts for a page in the wrong one and
+ * the toast for an early tap.
+ */
+export type SettleScript = (texts: FirstFrameTexts, toast: EarlyToast) => string;
 
-/** The HTML that carries the first frame of both schemes, with the scripts that settle it. */
+/** The HTML that carries the first frame of both schemes in one language, with the script that settles it. */
 export function firstFramePage(
   frames: Readonly<Record<ColorScheme, SchemeFrames>>,
-  scripts: FirstFrameScripts,
+  languageCode: string,
+  settle: SettleScript,
 ): FirstFramePage {
-  const links = new Set<string>();
   const classRules = new Map<string, string>();
   const schemeRules = {} as Record<ColorScheme, string>;
   const usedClasses = new Set<string>();
   let body = '';
   for (const scheme of SCHEMES) {
-    const english = englishOf(frames[scheme]);
-    const markup = english.markup.replace(LEADING_LINKS, (found) => {
-      for (const link of found.match(/<link [^>]*\/>/g) ?? []) links.add(link);
-      return '';
-    });
-    for (const [name, rules] of Object.entries(english.classRules)) classRules.set(name, rules);
-    for (const name of markupClasses(markup)) usedClasses.add(name);
+    const frame = frameOf(frames[scheme], languageCode);
+    const markup = frame.markup.replace(LEADING_LINKS, '');
+    for (const [name, rules] of Object.entries(frame.classRules)) classRules.set(name, rules);
+    for (const name of markupClasses(markup + frame.checkingToast)) usedClasses.add(name);
     const other = SCHEMES.find((s) => s !== scheme);
     schemeRules[scheme] =
-      `${shownRules(english.globalRules)}[${FRAME_SCHEME_ATTRIBUTE}="${other}"]{display:none !important}`;
+      `${shownRules(frame.globalRules)}[${FRAME_SCHEME_ATTRIBUTE}="${other}"]{display:none !important}`;
     body += `<div ${FRAME_SCHEME_ATTRIBUTE}="${scheme}">${markup}</div>`;
   }
   const classes = shownRules([...classRules.values()].join(''), (name) => usedClasses.has(name));
@@ -81,9 +120,17 @@ export function firstFramePage(
     '',
   );
   return {
-    head: `${[...links].join('')}<style>${shared}${classes}${schemeStyles}</style><script>${scripts.language(frameTexts(frames))}</script>`,
-    body: `${body}<script>${scripts.settle}</script>`,
+    head: `<style>${shared}${classes}${schemeStyles}</style>`,
+    body: `${body}<script>${settle(frameTexts(frames, languageCode), earlyToast(frames, languageCode))}</script>`,
   };
+}
+
+const HTML_LANG = /<html lang="[^"]*"/;
+
+/** `html` with the document's language set to `languageCode`. */
+export function inLanguage(html: string, languageCode: string): string {
+  if (!HTML_LANG.test(html)) throw new Error('The page names no language on <html>.');
+  return html.replace(HTML_LANG, `<html lang="${languageCode}"`);
 }
 
 /** Vite's own dev client; every other module script with a source is the app's entry. */

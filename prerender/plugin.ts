@@ -1,14 +1,27 @@
+import { readFile } from 'node:fs/promises';
+import type { IncomingMessage } from 'node:http';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type Plugin, type ResolvedConfig, runnerImport } from 'vite';
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig, runnerImport } from 'vite';
 import type * as FirstFrameModule from '../src/app/prerender.tsx';
-import type { FirstFrameTexts } from '../src/prerender/settleLanguage.ts';
+import type * as StartPageModule from '../src/prerender/startPage.ts';
 import { readConfig } from '../src/settings.ts';
-import { deferredEntry, FIRST_FRAME_MARKER, firstFramePage, SCHEMES, type SchemeFrames } from './page.ts';
+import { acceptedLanguages } from './acceptLanguage.ts';
+import {
+  deferredEntry,
+  FIRST_FRAME_MARKER,
+  firstFramePage,
+  inLanguage,
+  SCHEMES,
+  type SchemeFrames,
+} from './page.ts';
 
 type FirstFrame = typeof FirstFrameModule;
+type StartPages = typeof StartPageModule;
 type RenderFirstFrame = FirstFrame['renderFirstFrame'];
 
 const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.meta.url));
+const START_PAGE_ENTRY = fileURLToPath(new URL('../src/prerender/startPage.ts', import.meta.url));
 
 interface InlineScript {
   readonly entry: string;
@@ -16,17 +29,11 @@ interface InlineScript {
   readonly name: string;
 }
 
-/** The page's inline scripts, each bundled on its own and called through its global. */
-const INLINE_SCRIPTS = {
-  language: {
-    entry: fileURLToPath(new URL('../src/prerender/settleLanguage.ts', import.meta.url)),
-    name: 'quorvelLanguage',
-  },
-  settle: {
-    entry: fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url)),
-    name: 'quorvelFirstFrame',
-  },
-} as const satisfies Record<string, InlineScript>;
+/** The page's inline script after the frames, bundled on its own and called through its global. */
+const SETTLE_SCRIPT: InlineScript = {
+  entry: fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url)),
+  name: 'quorvelFirstFrame',
+};
 
 /** The bundled `code` of `script` with `calls` made on its module, kept out of the page's globals. */
 function inlineRun(script: InlineScript, code: string, ...calls: string[]): string {
@@ -70,51 +77,138 @@ async function renderAll(
   return frames;
 }
 
+function isRead(request: IncomingMessage): boolean {
+  return request.method === 'GET' || request.method === 'HEAD';
+}
+
+/** Whether a request asks for the start page, which is chosen by the browser's languages. */
+function isStartRequest(request: IncomingMessage): boolean {
+  const path = pathOf(request);
+  return isRead(request) && (path === '/' || path === '/index.html');
+}
+
+function pathOf(request: IncomingMessage): string {
+  return (request.url ?? '').split(/[?#]/)[0] ?? '';
+}
+
 /**
  * Puts the app's first frame, rendered with its own components and theme in both schemes, into
- * index.html, so the browser paints it before any script has loaded; the app then hydrates it. The
- * dev server renders it afresh for each page load, a build once.
+ * index.html and one page per other language, so the browser paints it in the user's language before
+ * any script has loaded; the app then hydrates it. The dev and preview servers answer the start page
+ * with the page of the browser's languages. The dev server renders the frame afresh for each page
+ * load, a build once.
  */
 export function firstFramePlugin(): Plugin {
   let config: ResolvedConfig;
-  let inlineScripts: Promise<[string, string]> | undefined;
+  let settleScript: Promise<string> | undefined;
+  let startPages: Promise<StartPages> | undefined;
+  // Loaded as the app's code is: the app's modules import without file extensions.
+  const loadStartPages = () => {
+    startPages ??= runnerImport<StartPages>(START_PAGE_ENTRY, { root: config.root, logLevel: 'warn' }).then(
+      (loaded) => loaded.module,
+    );
+    return startPages;
+  };
+  const requestedPage = async (request: IncomingMessage) => {
+    const { startPage, PAGE_LANGUAGES } = await loadStartPages();
+    if (isStartRequest(request)) return startPage(acceptedLanguages(request.headers['accept-language']));
+    const file = pathOf(request).slice(1);
+    return isRead(request) && PAGE_LANGUAGES.has(file) ? file : undefined;
+  };
+  // A build's other language pages, made with index.html and emitted beside it.
+  const otherPages = new Map<string, string>();
+
+  async function pages(html: string, context: IndexHtmlTransformContext, languages: readonly string[]) {
+    const firstFrame = context.server
+      ? ((await context.server.ssrLoadModule(RENDER_ENTRY)) as FirstFrame)
+      : (
+          await runnerImport<FirstFrame>(RENDER_ENTRY, {
+            root: config.root,
+            base: config.base,
+            mode: config.mode,
+            logLevel: 'warn',
+          })
+        ).module;
+    settleScript ??= bundleInlineScript(SETTLE_SCRIPT);
+    const settle = await settleScript;
+    const { languagePage } = await loadStartPages();
+    const deferred = deferredEntry(html);
+    const frames = await renderAll(firstFrame, config);
+    return languages.map((languageCode) => {
+      const page = firstFramePage(frames, languageCode, (texts, toast) =>
+        inlineRun(
+          SETTLE_SCRIPT,
+          settle,
+          `settleFirstFrame(${JSON.stringify(texts)},${JSON.stringify(toast)})`,
+          `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))`,
+        ),
+      );
+      return {
+        file: languagePage(languageCode),
+        html: inLanguage(deferred.html, languageCode)
+          .replace('</head>', `${page.head}</head>`)
+          .replace(FIRST_FRAME_MARKER, page.body),
+      };
+    });
+  }
+
   return {
     name: 'quorvel-first-frame',
     configResolved(resolved) {
       config = resolved;
+    },
+    configureServer(server) {
+      // Ahead of Vite's own pages: the language pages are not files in the dev server's root.
+      server.middlewares.use(async (request, response, next) => {
+        try {
+          const file = await requestedPage(request);
+          if (!file || request.headers['sec-fetch-dest'] === 'script') {
+            next();
+            return;
+          }
+          const source = await readFile(resolve(config.root, 'index.html'), 'utf8');
+          const html = await server.transformIndexHtml(`/${file}`, source, request.originalUrl);
+          response.setHeader('content-type', 'text/html; charset=utf-8');
+          response.setHeader('vary', 'accept-language');
+          response.end(request.method === 'HEAD' ? undefined : html);
+        } catch (error) {
+          next(error);
+        }
+      });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (!isStartRequest(request)) {
+          next();
+          return;
+        }
+        void requestedPage(request).then((file) => {
+          request.url = `/${file}${(request.url ?? '').slice(pathOf(request).length)}`;
+          response.setHeader('vary', 'accept-language');
+          next();
+        }, next);
+      });
     },
     // After Vite's own changes, so that a build's entry script has its final address.
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
         if (!html.includes(FIRST_FRAME_MARKER)) return html;
-        const firstFrame = context.server
-          ? ((await context.server.ssrLoadModule(RENDER_ENTRY)) as FirstFrame)
-          : (
-              await runnerImport<FirstFrame>(RENDER_ENTRY, {
-                root: config.root,
-                base: config.base,
-                mode: config.mode,
-                logLevel: 'warn',
-              })
-            ).module;
-        inlineScripts ??= Promise.all([
-          bundleInlineScript(INLINE_SCRIPTS.language),
-          bundleInlineScript(INLINE_SCRIPTS.settle),
-        ]);
-        const [language, settle] = await inlineScripts;
-        const deferred = deferredEntry(html);
-        const page = firstFramePage(await renderAll(firstFrame, config), {
-          language: (texts: FirstFrameTexts) =>
-            inlineRun(INLINE_SCRIPTS.language, language, `settleLanguage(${JSON.stringify(texts)})`),
-          settle: inlineRun(
-            INLINE_SCRIPTS.settle,
-            settle,
-            'settleFirstFrame()',
-            `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))`,
-          ),
-        });
-        return deferred.html.replace('</head>', `${page.head}</head>`).replace(FIRST_FRAME_MARKER, page.body);
+        const { pageLanguage, PAGE_LANGUAGES } = await loadStartPages();
+        const file = context.path.replace(/^\//, '');
+        const own = pageLanguage(file);
+        // A build makes every language's page along with the default language's.
+        const languages =
+          context.server || !PAGE_LANGUAGES.has(file) ? [own] : [own, ...PAGE_LANGUAGES.values()];
+        const [page, ...others] = await pages(html, context, [...new Set(languages)]);
+        for (const other of others) otherPages.set(other.file, other.html);
+        return page?.html ?? html;
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        for (const [fileName, source] of otherPages) this.emitFile({ type: 'asset', fileName, source });
       },
     },
   };

@@ -493,7 +493,7 @@ check_native_plugin() {
   local at="--release $JAVA_RELEASE with javac $best_javac_major (${JAVAC%/bin/javac})"
   [ -n "$JAVA_NOTE" ] && at+="; $JAVA_NOTE"
   if bash "$root/scripts/compile-native-plugin.sh" >"$work/native.log" 2>&1; then
-    pass "$name" "compile-native-plugin.sh at $at: EmulatorSignsCheck $(tail -n 1 "$work/native.log")"
+    pass "$name" "compile-native-plugin.sh at $at: $(grep -E '^[A-Za-z]+Check ' "$work/native.log" | paste -sd ';' - | sed 's/;/; /g')"
   else
     fail "$name" "compile-native-plugin.sh at $at:" "$work/native.log"
   fi

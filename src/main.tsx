@@ -1,6 +1,8 @@
 import type { CapacitorGlobal } from '@capacitor/core';
+import { CacheProvider } from '@emotion/react';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { adoptingCache, classNamesIn } from './app/adoptingCache';
 import { handleBack } from './app/backGesture';
 import { MyApp } from './app/MyApp';
 import { type AppParts, startUp } from './app/startUp';
@@ -8,7 +10,7 @@ import { config } from './config';
 import { delegate } from './l10n/delegate';
 import { preferredLocale } from './l10n/preferredLocale';
 import type { Platform } from './platform/types';
-import { replayEarlyTaps } from './prerender/earlyTaps';
+import { replayEarlyTaps, takeEarlyTaps } from './prerender/earlyTaps';
 
 declare global {
   interface Window {
@@ -32,6 +34,15 @@ async function simulatedPlatform(): Promise<Platform> {
   return createSimulatedPlatform();
 }
 
+/** Emotion's default key, which the page's first frame was rendered with. */
+const EMOTION_KEY = 'css';
+
+// The check that a tap before the app ran starts goes first.
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+};
+
 async function runApp(parts: AppParts): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
@@ -41,10 +52,15 @@ async function runApp(parts: AppParts): Promise<void> {
       <MyApp parts={parts} localizations={localizations} />
     </StrictMode>
   );
-  // The page carries the first frame; the app takes over its elements as they are.
+  // The page carries the first frame; the app takes over its elements as they are, the toast the page
+  // may have shown for an early tap included, and the rules its own style sheet shows them with.
   if (root.firstElementChild) {
-    hydrateRoot(root, app);
-    replayEarlyTaps(root);
+    const early = takeEarlyTaps();
+    if (early.toast) parts.toasts.adopt(early.toast);
+    const pageRules = document.head.querySelector('style')?.textContent ?? '';
+    const cache = adoptingCache(EMOTION_KEY, classNamesIn(pageRules, EMOTION_KEY), whenIdle);
+    hydrateRoot(root, <CacheProvider value={cache}>{app}</CacheProvider>);
+    replayEarlyTaps(root, early.taps);
   } else {
     createRoot(root).render(app);
   }

@@ -1,11 +1,13 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
 import { supportedLocales } from '../l10n/resolveLocale';
 import { createStillPlatform } from '../platform/still';
+import { CHECK_FOR_UPDATE } from '../screen/ButtonRow';
+import { ToastBubble } from '../screen/ToastHost';
 import type { AppConfig } from '../settings';
 import { MyApp } from './MyApp';
 import { type AppParts, startUp } from './startUp';
@@ -23,6 +25,10 @@ export interface RenderedFrame {
   readonly classRules: Readonly<Record<string, string>>;
   /** Rules on elements, e.g. the body's background. */
   readonly globalRules: string;
+  /** The bubble of the "Checking..." toast, as the app renders it; its rules are in `classRules`. */
+  readonly checkingToast: string;
+  /** Check For Update's place among the frame's buttons. */
+  readonly checkButton: number;
 }
 
 // The app reads the system's scheme with a media query; here the scheme is given.
@@ -44,6 +50,14 @@ function collectingCache(): EmotionCache {
   const cache = createCache({ key: 'css', stylisPlugins: [] });
   cache.compat = true;
   return cache;
+}
+
+/** The place of the button labelled `label` among the buttons of `markup`. */
+function buttonPlace(markup: string, label: string): number {
+  const labels = [...markup.matchAll(/<button[^>]*>([^<]*)/g)].map(([, text]) => text);
+  const place = labels.indexOf(label);
+  if (place < 0 || labels.lastIndexOf(label) !== place) throw new Error(`No one button "${label}".`);
+  return place;
 }
 
 function collectedRules(cache: EmotionCache): Pick<RenderedFrame, 'classRules' | 'globalRules'> {
@@ -70,16 +84,22 @@ export async function renderFirstFrame(
   let rendered: RenderedFrame | undefined;
   const runApp = (parts: AppParts) => {
     const cache = collectingCache();
-    const markup = renderToString(
-      <CacheProvider value={cache}>
-        <ThemeProvider theme={schemeAnswer(scheme)}>
-          <StrictMode>
-            <MyApp parts={parts} localizations={localizations} />
-          </StrictMode>
-        </ThemeProvider>
-      </CacheProvider>,
-    );
-    rendered = { markup, ...collectedRules(cache) };
+    const inApp = (children: ReactNode) =>
+      renderToString(
+        <CacheProvider value={cache}>
+          <ThemeProvider theme={schemeAnswer(scheme)}>
+            <StrictMode>{children}</StrictMode>
+          </ThemeProvider>
+        </CacheProvider>,
+      );
+    const markup = inApp(<MyApp parts={parts} localizations={localizations} />);
+    const checkingToast = inApp(<ToastBubble>{localizations.checking}</ToastBubble>);
+    rendered = {
+      markup,
+      checkingToast,
+      checkButton: buttonPlace(markup, CHECK_FOR_UPDATE),
+      ...collectedRules(cache),
+    };
   };
   await startUp({ platform: createStillPlatform(), settings }, runApp);
   if (!rendered) throw new Error('Start-up did not run the app.');

@@ -81,3 +81,43 @@ describe('ToastCenter', () => {
     expect(seen).toHaveLength(2);
   });
 });
+
+describe('ToastCenter.adopt', () => {
+  const clock = () => {
+    let now = 1000;
+    return { now: () => now, pass: (ms: number) => (now += ms) };
+  };
+
+  it('keeps a toast the page showed for the rest of its duration, and a like request joins it', () => {
+    const time = clock();
+    const center = new ToastCenter(time.now);
+    const shown: string[][] = [];
+    center.subscribe(() => shown.push(center.current().map((t) => t.message)));
+    center.adopt({ message: 'Checking...', shownAt: 1000 - 1500 });
+    center.show({ message: 'Checking...' });
+    expect(center.current()).toEqual([
+      { id: expect.any(Number), message: 'Checking...', duration: 'short', position: 'bottom' },
+    ]);
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short - 1500 - 1);
+    expect(center.current()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(center.current()).toEqual([]);
+    expect(shown).toEqual([['Checking...'], []]);
+  });
+
+  it('puts later toasts after the adopted one', () => {
+    const center = new ToastCenter(clock().now);
+    center.adopt({ message: 'Checking...', shownAt: 1000 });
+    center.show({ message: 'Checked.' });
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short);
+    expect(center.current().map((t) => t.message)).toEqual(['Checked.']);
+  });
+
+  it('takes a toast whose time is up off at once', () => {
+    const center = new ToastCenter(clock().now);
+    center.adopt({ message: 'Checking...', shownAt: 1000 - TOAST_DURATION_MS.short - 50 });
+    expect(center.current()).toHaveLength(1);
+    vi.advanceTimersByTime(0);
+    expect(center.current()).toEqual([]);
+  });
+});

@@ -21,6 +21,13 @@ export const TOAST_LINE_LIMIT = 5;
 
 type Listener = () => void;
 
+/** A short toast at the bottom that the page itself showed before the app ran, since `shownAt`. */
+export interface ShownToast {
+  readonly message: string;
+  /** On the clock the facility is given (the page's `performance.now()`). */
+  readonly shownAt: number;
+}
+
 const sameToast = (a: Toast, b: Toast) =>
   a.message === b.message && a.duration === b.duration && a.position === b.position;
 
@@ -34,17 +41,26 @@ export class ToastCenter {
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
   show(request: ToastRequest): void {
-    const toast: Toast = {
-      id: this.nextId++,
-      message: request.message,
-      duration: request.duration ?? 'short',
-      position: request.position ?? 'bottom',
-    };
+    const toast = this.toastOf(request);
     const last = this.line.at(-1);
     if ((last && sameToast(last, toast)) || this.line.length >= TOAST_LINE_LIMIT) return;
     this.line = [...this.line, toast];
     if (this.line.length === 1) this.showFirst();
+  }
+
+  /**
+   * Takes over a toast that is already on screen as the first in line, for what is left of its
+   * duration (none, if its time is up: it goes at once): it is neither shown again nor restarted,
+   * and a request like it joins it.
+   */
+  adopt(shown: ShownToast): void {
+    if (this.line.length > 0) return;
+    const toast = this.toastOf({ message: shown.message });
+    this.line = [toast];
+    this.showFirst(Math.max(0, TOAST_DURATION_MS[toast.duration] - (this.now() - shown.shownAt)));
   }
 
   /** The toast on screen, if any: never more than one. */
@@ -57,7 +73,16 @@ export class ToastCenter {
     return () => this.listeners.delete(listener);
   }
 
-  private showFirst(): void {
+  private toastOf(request: ToastRequest): Toast {
+    return {
+      id: this.nextId++,
+      message: request.message,
+      duration: request.duration ?? 'short',
+      position: request.position ?? 'bottom',
+    };
+  }
+
+  private showFirst(shownFor?: number): void {
     const [first] = this.line;
     this.shown = first ? [first] : [];
     this.emit();
@@ -65,7 +90,7 @@ export class ToastCenter {
     setTimeout(() => {
       this.line = this.line.slice(1);
       this.showFirst();
-    }, TOAST_DURATION_MS[first.duration]);
+    }, shownFor ?? TOAST_DURATION_MS[first.duration]);
   }
 
   private emit(): void {

@@ -1,6 +1,22 @@
+import type { ShownToast } from '../links/toast';
+
+/** The toast a tap on Check For Update shows, drawn by the page before the app runs. */
+export interface EarlyToast {
+  /** Check For Update's place among the frame's buttons. */
+  readonly button: number;
+  /** The class of the app's toast bubble, whose rules the page carries. */
+  readonly bubbleClass: string;
+  /** The toast's text by language code. */
+  readonly messages: Readonly<Record<string, string>>;
+  /** How long it stays, in ms, as the app's toast facility keeps it. */
+  readonly durationMs: number;
+}
+
 /** Taps on the first frame's buttons before the app runs, by the button's place among them. */
-interface EarlyTaps {
-  readonly taps: number[];
+export interface EarlyTaps {
+  readonly taps: readonly number[];
+  /** The toast the page shows for its first Check For Update tap, while it is on screen. */
+  readonly toast: ShownToast | undefined;
   stop(): void;
 }
 
@@ -10,26 +26,68 @@ declare global {
   }
 }
 
-/** Notes every tap on a button of `root` until the app takes over. */
-export function recordEarlyTaps(root: Element): void {
-  const taps: number[] = [];
-  const onClick = (event: MouseEvent) => {
-    const button = event.target instanceof Element ? event.target.closest('button') : null;
-    if (button && root.contains(button)) taps.push([...root.querySelectorAll('button')].indexOf(button));
-  };
-  document.addEventListener('click', onClick, true);
-  window.__QUORVEL_EARLY_TAPS__ = { taps, stop: () => document.removeEventListener('click', onClick, true) };
+/**
+ * Shows `toast`'s text as the app's toast facility would, in the first toast stack of `root`, and
+ * takes it down when its time is up; `shown` says whether it is still up.
+ */
+function showEarlyToast(root: Element, toast: EarlyToast): { shown(): ShownToast | undefined; stop(): void } {
+  const message = toast.messages[document.documentElement.lang];
+  const stack = root.querySelector('[role="status"]');
+  if (message === undefined || !stack) return { shown: () => undefined, stop() {} };
+  const bubble = document.createElement('div');
+  bubble.className = toast.bubbleClass;
+  bubble.textContent = message;
+  stack.append(bubble);
+  let shown: ShownToast | undefined = { message, shownAt: performance.now() };
+  const timer = setTimeout(() => {
+    bubble.remove();
+    shown = undefined;
+  }, toast.durationMs);
+  return { shown: () => shown, stop: () => clearTimeout(timer) };
 }
 
 /**
- * Stops noting taps and gives the ones noted so far to the same buttons of `root`, which the app now
- * handles; so a tap on the first frame is not lost.
+ * Notes every tap on a button of `root` until the app takes over, and answers the first tap on
+ * Check For Update with its toast at once.
  */
-export function replayEarlyTaps(root: Element): void {
+export function recordEarlyTaps(root: Element, toast: EarlyToast): void {
+  const taps: number[] = [];
+  let early: ReturnType<typeof showEarlyToast> | undefined;
+  const onClick = (event: MouseEvent) => {
+    const button = event.target instanceof Element ? event.target.closest('button') : null;
+    if (!button || !root.contains(button)) return;
+    const place = [...root.querySelectorAll('button')].indexOf(button);
+    taps.push(place);
+    if (place === toast.button && !early?.shown()) early = showEarlyToast(root, toast);
+  };
+  document.addEventListener('click', onClick, true);
+  window.__QUORVEL_EARLY_TAPS__ = {
+    taps,
+    get toast() {
+      return early?.shown();
+    },
+    stop() {
+      document.removeEventListener('click', onClick, true);
+      early?.stop();
+    },
+  };
+}
+
+/**
+ * Stops noting taps and hands over what the page did before the app ran: the taps to replay and the
+ * toast on screen, if any. The app owns the page from here on.
+ */
+export function takeEarlyTaps(): { readonly taps: readonly number[]; readonly toast?: ShownToast } {
   const early = window.__QUORVEL_EARLY_TAPS__;
-  if (!early) return;
+  if (!early) return { taps: [] };
   early.stop();
   window.__QUORVEL_EARLY_TAPS__ = undefined;
+  const toast = early.toast;
+  return toast ? { taps: early.taps, toast } : { taps: early.taps };
+}
+
+/** Gives the taps noted before the app ran to the same buttons of `root`, which the app now handles. */
+export function replayEarlyTaps(root: Element, taps: readonly number[]): void {
   const buttons = root.querySelectorAll('button');
-  for (const place of early.taps) (buttons[place] as HTMLButtonElement | undefined)?.click();
+  for (const place of taps) (buttons[place] as HTMLButtonElement | undefined)?.click();
 }

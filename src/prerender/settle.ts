@@ -1,5 +1,6 @@
-import { recordEarlyTaps } from './earlyTaps';
+import { type EarlyToast, recordEarlyTaps } from './earlyTaps';
 import { FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
+import { type FirstFrameTexts, settleLanguage } from './settleLanguage';
 
 export { startAfterFirstFrame } from './entryStart';
 
@@ -9,9 +10,10 @@ const DARK_SCHEME = '(prefers-color-scheme: dark)';
 /**
  * Runs in the page after its frames, before the first paint of the whole frame: keeps the frame of the
  * system's scheme as the app's root (the other one was hidden by CSS) and notes taps until the app
- * runs. Its texts are in the page's language already.
+ * runs, answering a Check For Update tap with `toast`. Its texts are in the page's language, which
+ * is mended only if the page is not the app's.
  */
-export function settleFirstFrame(): void {
+export function settleFirstFrame(texts: FirstFrameTexts, toast: EarlyToast): void {
   const scheme = matchMedia(DARK_SCHEME).matches ? 'dark' : 'light';
   let root: Element | undefined;
   for (const frame of document.querySelectorAll(`[${FRAME_SCHEME_ATTRIBUTE}]`)) {
@@ -21,5 +23,6 @@ export function settleFirstFrame(): void {
   if (!root) return;
   root.removeAttribute(FRAME_SCHEME_ATTRIBUTE);
   root.id = 'root';
-  recordEarlyTaps(root);
+  settleLanguage(root, texts);
+  recordEarlyTaps(root, toast);
 }

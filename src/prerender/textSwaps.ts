@@ -10,7 +10,8 @@ const ENTITIES: Readonly<Record<string, string>> = {
   '&#39;': "'",
 };
 
-function unescapeText(html: string): string {
+/** A text of markup as the DOM holds it. */
+export function unescapeText(html: string): string {
   return html.replace(/&(?:amp|lt|gt|quot|#x27|#39);/g, (entity) => ENTITIES[entity] ?? entity);
 }
 

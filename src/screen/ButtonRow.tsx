@@ -4,6 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { useScreenActions } from './ScreenActions';
 
+/** The label of the button that starts a check, the same in every language. */
+export const CHECK_FOR_UPDATE = 'Check For Update';
+
 export interface ButtonRowProps {
   readonly onCheck: () => void;
 }
@@ -31,7 +34,7 @@ export const ButtonRow = memo(function ButtonRow({ onCheck }: ButtonRowProps) {
         // The body's text colour is the theme's large body text colour, and moves with the theme change.
         sx={{ ...shape, bgcolor: quorvel.cardColor, color: 'inherit' }}
       >
-        Check For Update
+        {CHECK_FOR_UPDATE}
       </Button>
       <Button
         variant="contained"

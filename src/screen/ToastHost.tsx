@@ -18,7 +18,8 @@ const placement: Record<ToastPosition, object> = {
   center: { top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
 };
 
-const Bubble = styled('div')({
+/** One toast's bubble; the page draws the same for a tap before the app runs. */
+export const ToastBubble = styled('div')({
   backgroundColor: '#000000',
   color: '#FFFFFF',
   borderRadius: 20,
@@ -32,7 +33,7 @@ function ToastStack({ position, items }: { position: ToastPosition; items: reado
   return (
     <Stack role="status" aria-live="polite" style={placement[position]}>
       {items.map((toast) => (
-        <Bubble key={toast.id}>{toast.message}</Bubble>
+        <ToastBubble key={toast.id}>{toast.message}</ToastBubble>
       ))}
     </Stack>
   );

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { startPage } from '../../src/prerender/startPage';
+import { preferLanguages } from '../support/phones';
 import { cordovaLayer } from './cordovaLayer';
 import { BRIDGE_BINDING, webviewScript } from './injection';
 import type { BridgeCall } from './messages';
@@ -23,6 +25,7 @@ export async function useNativePhone(
   await page.exposeBinding(BRIDGE_BINDING, (_source, json: string) => native.receive(json));
   const cordova = await cordovaLayer(profile.cordovaLayer !== false);
   await page.addInitScript({ content: webviewScript({ serverUrl, headers: native.headers(), cordova }) });
+  await openStartPageOfSystemLanguage(page, profile.systemLanguages ?? ['en-US']);
   return native;
 }
 
@@ -30,6 +33,23 @@ export async function useNativePhone(
 export async function switchNight(page: Page, native: NativeSide, night: boolean): Promise<void> {
   native.screen.setNight(night);
   await page.emulateMedia({ colorScheme: night ? 'dark' : 'light' });
+}
+
+/**
+ * The web view reports the system's languages, and the shell serves the start page of the first
+ * one where the bridge serves index.html, as `StartPageRoute` does: the address stays the same.
+ */
+async function openStartPageOfSystemLanguage(page: Page, languages: readonly string[]): Promise<void> {
+  await preferLanguages(page, languages, { header: false });
+  const [first] = languages;
+  const file = startPage(first === undefined ? [] : [first]);
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html',
+    (route) =>
+      route.request().isNavigationRequest()
+        ? route.continue({ url: new URL(`/${file}`, route.request().url()).href })
+        : route.fallback(),
+  );
 }
 
 /** The calls to one plugin (and one of its methods, when named) in a call log. */

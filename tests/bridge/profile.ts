@@ -20,6 +20,8 @@ export interface BridgeProfile {
   readonly serviceOrigin?: string;
   /** The system is in dark mode at start. */
   readonly night?: boolean;
+  /** The system's languages, most preferred first (BCP 47 tags); en-US when absent. */
+  readonly systemLanguages?: readonly string[];
   /** The link schemes some installed application handles. */
   readonly openableSchemes?: readonly string[];
   /** The schemes the manifest's `<queries>` declares, when a test replaces our manifest's. */

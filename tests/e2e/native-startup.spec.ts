@@ -77,6 +77,19 @@ test.describe('start-up on the Android bridge', () => {
     await homeScreenShown(page);
   });
 
+  test('opens the page of the system language, whose first frame is in it before any script', async ({
+    page,
+    nativePhone,
+  }) => {
+    await nativePhone(bridgeProfile({ systemLanguages: ['fr-FR', 'en-US'] }));
+    const document = page.waitForResponse((response) => response.request().isNavigationRequest());
+    await page.goto('/', { waitUntil: 'commit' });
+
+    expect(await (await document).text()).toContain('<html lang="fr">');
+    await expect(page.getByTestId('device-row')).toContainText('Votre téléphone');
+    await homeScreenShown(page);
+  });
+
   test('the push SDK, once started, asks for its subscription and permission state', async ({
     page,
     nativePhone,

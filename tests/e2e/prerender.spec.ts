@@ -4,12 +4,14 @@ import { AppLocalizationsFr } from '../../src/l10n/AppLocalizationsFr';
 import { AppLocalizationsIt } from '../../src/l10n/AppLocalizationsIt';
 import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../../src/l10n/AppLocalizationsTr';
+import { TOAST_DURATION_MS } from '../../src/links/toast';
 import { callLog, callsOf } from '../support/callLog';
 import { holdService } from '../support/hold';
 import { startLocalServer } from '../support/localServer';
 import { bundledPhone, preferLanguages, usePhone } from '../support/phones';
 import {
   appRunning,
+  consoleComplaints,
   differingPixels,
   freezeTimersAtTakeover,
   holdAppScript,
@@ -17,6 +19,7 @@ import {
   noteFirstFrameElements,
   ownedByReact,
   sameElements,
+  stretchTimersBeforeTakeover,
 } from '../support/prerender';
 
 /** Per channel, out of 255: what anti-aliasing may change at an edge. */
@@ -43,16 +46,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test(`${preferred.join(', ')}: the app takes over the page's first frame without a visible change`, async ({
         page,
       }) => {
-        const errors: string[] = [];
-        page.on('console', (message) => {
-          if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
-        });
+        const errors = consoleComplaints(page);
         await usePhone(page, bundledPhone('no-ads'));
         await freezeTimersAtTakeover(page);
         await preferLanguages(page, preferred);
         await noteFirstFrameElements(page);
         await holdService(page);
         const appScript = await holdAppScript(page);
+        const served = await page.request.get('/', { headers: { 'accept-language': preferred.join(',') } });
+        expect(await served.text(), "the language's own page").toContain(`<html lang="${texts.localeName}">`);
         await page.goto('/', { waitUntil: 'commit' });
 
         const deviceRow = page.getByTestId('device-row');
@@ -71,6 +73,47 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(await differingPixels(page, staticFrame, appFrame, ANTI_ALIASING)).toBe(0);
       });
     }
+
+    test(`a Check For Update tap before the app runs gets the page's own toast at once, which the app keeps`, async ({
+      page,
+    }) => {
+      const errors = consoleComplaints(page);
+      await usePhone(page, bundledPhone('no-ads'));
+      await stretchTimersBeforeTakeover(page, TOAST_DURATION_MS.short);
+      await freezeTimersAtTakeover(page);
+      await preferLanguages(page, ['ru-RU']);
+      await holdService(page);
+      const appScript = await holdAppScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+
+      const texts = new AppLocalizationsRu();
+      await page.getByRole('button', { name: 'Check For Update' }).click();
+      // No hover: the page carries no hover rules, the app's full rules would show it.
+      await page.mouse.move(0, 0);
+      const toast = page.getByRole('status').getByText(texts.checking, { exact: true });
+      await expect(toast).toBeVisible();
+      await page.evaluate(() => {
+        (window as unknown as { __earlyToast?: Element }).__earlyToast =
+          document.querySelector('[role="status"] > *') ?? undefined;
+      });
+      const pageFrame = await screenshot(page);
+
+      await appScript.release();
+      await appRunning(page);
+      const appFrame = await screenshot(page);
+
+      await expect(toast).toHaveCount(1);
+      expect(errors).toEqual([]);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __earlyToast?: Element }).__earlyToast ===
+            document.querySelector('[role="status"] > *'),
+        ),
+        'the app keeps the toast element the page drew',
+      ).toBe(true);
+      expect(await differingPixels(page, pageFrame, appFrame, ANTI_ALIASING)).toBe(0);
+    });
   });
 }
 
@@ -95,10 +138,24 @@ test('a tap on a button of the first frame before the app runs is handled once t
   await expect.poll(async () => callsOf(await callLog(page), 'link.open').length).toBe(2);
 });
 
-test('a page that comes in two pieces shows its first piece in the chosen language already', async ({
+test("a page opened in another language than the browser's is in the browser's by its first frame", async ({
   page,
 }) => {
-  const html = await (await page.request.get('/')).text();
+  await preferLanguages(page, ['tr-TR'], { header: false });
+  const appScript = await holdAppScript(page);
+  await page.goto('/index.ru.html', { waitUntil: 'commit' });
+
+  const texts = new AppLocalizationsTr();
+  await expect(page.getByTestId('device-row')).toHaveText(`${texts.yourdevice}()`);
+  await expect(page.getByRole('button', { name: texts.howToApply })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', texts.localeName);
+  await appScript.release();
+  await appRunning(page);
+  await expect(page.getByTestId('device-row')).toContainText(texts.yourdevice);
+});
+
+test('a page that comes in two pieces shows its first piece in its language already', async ({ page }) => {
+  const html = await (await page.request.get('/', { headers: { 'accept-language': 'fr-CA' } })).text();
   const rowEnd = html.indexOf('</div>', html.indexOf('data-testid="device-row"'));
   let sendRest = () => {};
   const restSent = new Promise<void>((send) => {

@@ -14,12 +14,20 @@ export async function usePhone(page: Page, phone: PhoneDescription): Promise<voi
   }, phone);
 }
 
-/** Makes the browser prefer these languages, in order, before the app's script runs. */
-export async function preferLanguages(page: Page, languages: readonly string[]): Promise<void> {
+/**
+ * Makes the browser prefer these languages, in order, before the app's script runs; its requests say
+ * so too, unless `header` is false (a page opened in another language than the browser's).
+ */
+export async function preferLanguages(
+  page: Page,
+  languages: readonly string[],
+  { header = true }: { header?: boolean } = {},
+): Promise<void> {
   await page.addInitScript((langs) => {
     Object.defineProperty(navigator, 'languages', { get: () => langs });
     Object.defineProperty(navigator, 'language', { get: () => langs[0] });
   }, languages);
+  if (header) await page.setExtraHTTPHeaders({ 'accept-language': languages.join(',') });
 }
 
 /**

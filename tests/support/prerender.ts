@@ -139,3 +139,36 @@ export function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance: num
     [a.toString('base64'), b.toString('base64'), tolerance] as const,
   );
 }
+
+/**
+ * Stretches every timer of `delayMs` the page starts before the app takes over, so a toast the page
+ * shows itself outlasts a slow start of the app's script under test load.
+ */
+export async function stretchTimersBeforeTakeover(page: Page, delayMs: number): Promise<void> {
+  await announceTakeover(page);
+  await page.addInitScript(
+    ([eventName, delay]) => {
+      let takenOver = false;
+      window.addEventListener(eventName, () => {
+        takenOver = true;
+      });
+      const setTimeoutAsPage = window.setTimeout.bind(window);
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
+        setTimeoutAsPage(
+          handler,
+          !takenOver && ms === delay ? 60_000 : ms,
+          ...args,
+        )) as typeof window.setTimeout;
+    },
+    [TAKEOVER_EVENT, delayMs] as const,
+  );
+}
+
+/** The errors and warnings the page logs from now on, hydration warnings among them. */
+export function consoleComplaints(page: Page): string[] {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
+  return complaints;
+}

@@ -20,4 +20,12 @@ public class Bridge {
     public void execute(Runnable runnable) {}
 
     public void executeOnMainThread(Runnable runnable) {}
+
+    public static class Builder {
+        public Builder(AppCompatActivity activity) {}
+
+        public Builder setRouteProcessor(RouteProcessor routeProcessor) {
+            return this;
+        }
+    }
 }

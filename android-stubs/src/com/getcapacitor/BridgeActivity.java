@@ -6,6 +6,9 @@ import androidx.appcompat.app.AppCompatActivity;
 public class BridgeActivity extends AppCompatActivity {
     protected Bridge bridge;
 
+    @SuppressWarnings("this-escape")
+    protected final Bridge.Builder bridgeBuilder = new Bridge.Builder(this);
+
     @Override
     protected void onCreate(Bundle savedInstanceState) {}
 

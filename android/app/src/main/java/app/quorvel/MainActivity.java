@@ -12,6 +12,8 @@ public class MainActivity extends BridgeActivity {
         // The bridge is built inside super.onCreate, so our own plugins are registered before it.
         registerPlugin(DeviceRecordPlugin.class);
         registerPlugin(ServiceHttpPlugin.class);
+        // The page of the system language, chosen before the web view loads anything.
+        bridgeBuilder.setRouteProcessor(new StartPageRoute());
         super.onCreate(savedInstanceState);
     }
 }
