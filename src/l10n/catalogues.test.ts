@@ -29,7 +29,9 @@ const allKeys: Record<TextKey, true> = {
   oldMsg: true,
   howToApply: true,
   checkFailed: true,
-  listFailed: true,
+  hyperOsListFailed: true,
+  android14ListFailed: true,
+  deviceUnread: true,
   copyLink: true,
   shareLink: true,
   linkCopied: true,
@@ -76,7 +78,8 @@ describe('text catalogues', () => {
     ],
     ['ru', 'howToApply', 'Как установить прошивку с помощью файла? | Подсказка'],
     ['en', 'checkFailed', 'Could not check for updates.'],
-    ['en', 'listFailed', 'Could not load the upgrade list.'],
+    ['en', 'hyperOsListFailed', 'Could not load the HyperOS list.'],
+    ['en', 'android14ListFailed', 'Could not load the Android 14 list.'],
     ['en', 'linkCopied', 'Link copied.'],
     ['fr', 'copyLink', 'Copier le lien'],
     ['it', 'shareLink', 'Condividi link'],
@@ -105,7 +108,16 @@ describe('text catalogues', () => {
   });
 
   it.each(['fr', 'it', 'ru', 'tr'])('%s translates the failure lines and the link menu', (code) => {
-    for (const key of ['checkFailed', 'listFailed', 'copyLink', 'shareLink', 'linkCopied'] as const) {
+    const keys = [
+      'checkFailed',
+      'hyperOsListFailed',
+      'android14ListFailed',
+      'deviceUnread',
+      'copyLink',
+      'shareLink',
+      'linkCopied',
+    ] as const;
+    for (const key of keys) {
       expect(catalogues[code][key], key).not.toBe(catalogues.en[key]);
     }
   });

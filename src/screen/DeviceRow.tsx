@@ -5,7 +5,8 @@ import { rem } from './rem';
 
 export interface DeviceRowProps {
   readonly model: string;
-  readonly product: string;
+  /** Null: no codename is known, and none is shown. */
+  readonly product: string | null;
 }
 
 // The items wrap onto further lines when even the model's longest word has no room beside the label,
@@ -31,8 +32,12 @@ export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowPr
     <Row data-testid="device-row">
       <Label>{l10n.yourdevice}</Label>
       <Model>{model}</Model>
-      <Gap />
-      <Text>({product})</Text>
+      {product !== null && (
+        <>
+          <Gap />
+          <Text>({product})</Text>
+        </>
+      )}
     </Row>
   );
 });

@@ -77,12 +77,14 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
       listName: 'HyperOS',
       eligibleText: l10n.miui13true,
       notEligibleText: l10n.miui13false,
+      failedText: l10n.hyperOsListFailed,
     },
     {
       result: view.android14List,
       listName: 'Android 14',
       eligibleText: l10n.android13true,
       notEligibleText: l10n.android13false,
+      failedText: l10n.android14ListFailed,
     },
   ];
 
@@ -98,18 +100,24 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
           <PageHeading title={title} logoUrl={view.logoUrl} />
           <Gap height={20} />
           <DeviceRow model={view.model} product={view.codename} />
-          {eligibilityRows.map((row) => (
-            <Fragment key={row.listName}>
-              <Gap height={10} />
-              <EligibilitySlot {...row} codename={view.codename} failedText={l10n.listFailed} />
-            </Fragment>
-          ))}
+          {view.codename !== null &&
+            eligibilityRows.map((row) => (
+              <Fragment key={row.listName}>
+                <Gap height={10} />
+                <EligibilitySlot {...row} codename={view.codename ?? ''} />
+              </Fragment>
+            ))}
           <div ref={bodyArea} style={styles.bodyArea}>
             {view.body === 'romList' ? (
               <>
                 <div ref={list} data-testid="rom-list-scroll" style={styles.scroll}>
                   <PageLayoutContext value={layout}>
-                    <RomListSlot result={view.romList} profile={view.profile} onNewerShown={onNewerShown} />
+                    <RomListSlot
+                      result={view.romList}
+                      profile={view.profile}
+                      deviceRecordFailed={view.deviceRecordFailed}
+                      onNewerShown={onNewerShown}
+                    />
                   </PageLayoutContext>
                 </div>
                 <PullToRefresh target={list} scrollers={scrollers} onPull={onCheck} />

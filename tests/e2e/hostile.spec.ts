@@ -479,13 +479,13 @@ test.describe('an upgrade list of the wrong shape', () => {
       await expect.poll(() => service.calls).toBe(1);
       await expect(page.getByTestId('device-row')).toContainText('(sweet)');
       if (document === null) await expect(page.getByRole('progressbar')).not.toHaveCount(0);
-      else await expect(page.getByText('Could not load the upgrade list.')).toBeVisible();
+      else await expect(page.getByText('Could not load the Android 14 list.')).toBeVisible();
       await expect(page.getByText(ANDROID14_YES)).toHaveCount(0);
 
       service.answer = json(['sweet']);
       await checkButton(page).click();
       await expect(page.getByText(ANDROID14_YES)).toBeVisible();
-      await expect(page.getByText('Could not load the upgrade list.')).toHaveCount(0);
+      await expect(page.getByText('Could not load the Android 14 list.')).toHaveCount(0);
       expect(service.calls).toBe(2);
     });
   }
@@ -500,13 +500,10 @@ test.describe('answers that arrive out of order', () => {
     test(`the list of the last check stays when the first check's answer, ${late}, comes last`, async ({
       page,
     }) => {
-      const service = await serveRomLists(page, json(stableList('V14.0.7.0.TKFMIXM')));
-      await page.goto('/');
-      await expect(card(page, 'V14.0.7.0.TKFMIXM')).toBeVisible();
-
+      // A press joins a check the user started, so the two checks are the start's and the button's.
       const later = holdAnswers();
-      service.answer = later.answer;
-      await checkButton(page).click();
+      await serveRomLists(page, later.answer);
+      await page.goto('/');
       await expect.poll(() => later.held.length).toBe(1);
       await checkButton(page).click();
       await expect.poll(() => later.held.length).toBe(2);
