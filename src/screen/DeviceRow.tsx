@@ -21,8 +21,14 @@ const Row = styled('div')({
 const Text = styled('span')({ fontSize: rem(14), lineHeight: 1.5, overflowWrap: 'break-word' });
 // Keeps the Russian label's closing blank.
 const Label = styled(Text)({ whiteSpace: 'pre-wrap' });
-// From its longest word up to its whole width, wrapping within whatever room is left.
-const Model = styled(Text)({ fontWeight: 500, flex: '1 1 min-content', maxWidth: 'max-content' });
+// From its longest word up to its whole width, wrapping within whatever room is left; a word longer
+// than the row shrinks to the row and breaks, rather than running past the screen's edges.
+const Model = styled(Text)({
+  fontWeight: 500,
+  flex: '1 1 min-content',
+  maxWidth: 'max-content',
+  minWidth: 0,
+});
 const Gap = styled('span')({ width: 5, flexShrink: 0 });
 
 /** "Your Device:" with the model and, in brackets, the codename. */

@@ -112,7 +112,7 @@ describe('the home screen', () => {
   it('has the button row, the tutorial link and the banner', () => {
     renderHome();
     const main = screen.getByRole('main', { name: 'Quorvel' });
-    for (const name of ['Check For Update', 'Halvorin Telegram', en.howToApply, 'Ad']) {
+    for (const name of ['Check For Update', 'Halvorin Telegram', en.howToApply, 'Ad: Skirrow VPN']) {
       expect(within(main).getByRole('button', { name })).toBeEnabled();
     }
   });
@@ -120,7 +120,7 @@ describe('the home screen', () => {
   it.each<[string, OutsideLink]>([
     ['Halvorin Telegram', 'telegram'],
     [en.howToApply, 'tutorial'],
-    ['Ad', 'skirrow'],
+    ['Ad: Skirrow VPN', 'skirrow'],
   ])('the %s button opens the %s link', async (name, link) => {
     const { actions, onCheck } = renderHome();
     await userEvent.click(screen.getByRole('button', { name }));

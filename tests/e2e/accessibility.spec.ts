@@ -54,8 +54,18 @@ test.describe('accessibility', () => {
   test('the controls are named as a user hears them', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('LATEST')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(2);
-    await expect(page.getByRole('button', { name: 'Ad', exact: true })).toBeVisible();
+    // Each download button says which build it fetches.
+    await expect(page.getByRole('button', { name: /^Download / })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Download V14.0.8.0.TKFMIXM', exact: true })).toBeVisible();
+    const banner = page.getByRole('button', { name: 'Ad: Skirrow VPN', exact: true });
+    await expect(banner).toBeVisible();
+    // Reached from the keyboard, the banner shows where the focus is.
+    const check = page.getByRole('button', { name: 'Check For Update' });
+    await page.getByRole('button', { name: /How to apply/ }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(banner).toBeFocused();
+    expect(await banner.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('solid');
+    await expect(check).toBeVisible();
     const tile = page.getByRole('button', { name: "What's New" }).first();
     await expect(tile).toHaveAttribute('aria-expanded', 'false');
     await tile.click();

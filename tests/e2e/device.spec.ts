@@ -100,7 +100,7 @@ test.describe('the identified phone', () => {
     ]) {
       await expect(page.getByRole('button', { name })).toBeVisible();
     }
-    await expect(page.getByRole('button', { name: 'Ad', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ad: Skirrow VPN', exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Check For Update' }).click();
     await expect(page.getByRole('status').getByText('Checking...')).toBeVisible();
