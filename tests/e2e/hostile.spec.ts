@@ -24,13 +24,14 @@ const checkButton = (page: Page) => page.getByRole('button', { name: 'Check For 
 const card = (page: Page, version: string) =>
   page.getByRole('article').filter({ has: page.getByText(version, { exact: true }) });
 
-async function expectNothingEscaped(page: Page, watch: PageWatch): Promise<void> {
+/** Nothing ran or left the page; `opened` are the only links handed to the link opener, each a tab of its own. */
+async function expectNothingEscaped(page: Page, watch: PageWatch, opened: string[] = []): Promise<void> {
   await settle(page);
   expect.soft(await sentinel(page)).toBeUndefined();
   expect.soft(watch.dialogs).toEqual([]);
-  expect.soft(watch.popups).toEqual([]);
+  expect.soft(watch.popups).toHaveLength(opened.length);
   expect.soft(foreignRequests(watch)).toEqual([]);
-  expect.soft(callsOf(await callLog(page), 'link.open')).toEqual([]);
+  expect.soft(callsOf(await callLog(page), 'link.open').map((c) => c.args[0])).toEqual(opened);
 }
 
 /** After a bad answer: the service answers properly again and one tap brings the list back. */
@@ -98,7 +99,10 @@ const XSS_CORPUS: readonly string[] = [
 ];
 
 test.describe('changelog HTML from the network', () => {
-  test('runs nothing, loads nothing and follows nothing, and every card stays', async ({ page, watch }) => {
+  test('runs nothing, loads nothing, opens only its web link outside, and every card stays', async ({
+    page,
+    watch,
+  }) => {
     const versions = XSS_CORPUS.map((_, index) => `V14.0.${10 + index}.0.TKFMIXM`);
     await serveRomLists(
       page,
@@ -135,7 +139,10 @@ test.describe('changelog HTML from the network', () => {
             /^(script|iframe|object|embed|form|button|input|style|link|meta|base|img|svg|math|video|audio|source|template|noscript|body|details|marquee)$/;
           const found = risky.test(tag) ? [tag] : [];
           for (const { name } of element.attributes) {
-            if (/^(on|href|src|srcset|srcdoc|style|action|formaction|data|xlink)/i.test(name)) {
+            // An http or https address stays on a link: the panel opens it outside the app.
+            const webLink =
+              tag === 'a' && name === 'href' && /^https?:\/\//i.test(element.getAttribute(name) ?? '');
+            if (!webLink && /^(on|href|src|srcset|srcdoc|style|action|formaction|data|xlink)/i.test(name)) {
               found.push(`${tag}[${name}]`);
             }
           }
@@ -162,7 +169,7 @@ test.describe('changelog HTML from the network', () => {
 
     for (const version of versions) await expect(card(page, version)).toBeVisible();
     await expect(checkButton(page)).toBeEnabled();
-    await expectNothingEscaped(page, watch);
+    await expectNothingEscaped(page, watch, [`${FOREIGN}/page`]);
   });
 
   test('the sentinel catches a payload that reaches the page unsanitized', async ({ page }) => {

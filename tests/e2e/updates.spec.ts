@@ -37,9 +37,7 @@ test.describe('the stable phone', () => {
     await expect(page.getByText('MIUI is up to date')).toHaveCount(0);
   });
 
-  test('"What\'s New" opens the changelog, whose links lead nowhere', async ({ page }) => {
-    const popups: string[] = [];
-    page.on('popup', (p) => popups.push(p.url()));
+  test('"What\'s New" opens the changelog, whose web links open outside the app', async ({ page }) => {
     await page.goto('/');
     const panel = page.locator('article').first();
     const whatsNew = panel.getByRole('button', { name: "What's New" });
@@ -89,8 +87,9 @@ test.describe('the stable phone', () => {
     await panel.getByText('full notes on the web').click();
     await settle(page);
     expect(page.url()).toBe(url);
-    expect(popups).toEqual([]);
-    expect(callsOf(await callLog(page), 'link.canOpen')).toEqual([]);
+    await expect
+      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args[0]))
+      .toEqual([expect.stringMatching(/^https:\/\//)]);
 
     await whatsNew.click();
     await expect(whatsNew).toHaveAttribute('aria-expanded', 'false');
