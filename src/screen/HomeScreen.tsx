@@ -42,6 +42,7 @@ const frameStyle = {
 const COLUMN_MAX_PX = 600;
 const column = { display: 'flex', flexDirection: 'column' } as const;
 const mainStyle = { ...column, flex: 1, minHeight: 0, width: '100%', maxWidth: COLUMN_MAX_PX } as const;
+const scrollAreaStyle = { ...column, position: 'relative', flex: 1, minHeight: 0 } as const;
 // The page's scroll container; it scrolls only in the column layout.
 const pageStyle = {
   ...column,
@@ -85,6 +86,10 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
   const scrollers = useMemo(() => [list, page], []);
   const layout = usePageLayout(page, content, bodyArea);
   const styles = layoutStyles[layout];
+  // At the top of what scrolls: the list's area in the fixed layout, the page's in the column one.
+  const pull = view.body === 'romList' && (
+    <PullToRefresh target={page} scrollers={scrollers} onPull={onCheck} refreshing={view.checking} />
+  );
   const eligibilityRows = [
     {
       result: view.hyperOsList,
@@ -106,41 +111,44 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
     <ScreenActionsContext value={actions}>
       <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
         <main aria-label={title} style={mainStyle}>
-          <div ref={page} data-layout={layout} style={pageStyle}>
-            <div style={appBarStyle} />
-            <div ref={content} style={styles.content}>
-              <PageHeading title={title} logoUrl={view.logoUrl} />
-              <Gap height={20} />
-              <DeviceRow model={view.model} product={view.codename} />
-              {view.codename !== null &&
-                eligibilityRows.map((row) => (
-                  <Fragment key={row.listName}>
-                    <Gap height={10} />
-                    <EligibilitySlot {...row} codename={view.codename ?? ''} />
-                  </Fragment>
-                ))}
-              <div ref={bodyArea} style={styles.bodyArea}>
-                {view.body === 'romList' ? (
-                  <>
-                    <div ref={list} data-testid="rom-list-scroll" style={styles.scroll}>
-                      <PageLayoutContext value={layout}>
-                        <RomListSlot
-                          result={view.romList}
-                          profile={view.profile}
-                          deviceRecordFailed={view.deviceRecordFailed}
-                          onNewerShown={onNewerShown}
-                        />
-                      </PageLayoutContext>
-                    </div>
-                    <PullToRefresh target={list} scrollers={scrollers} onPull={onCheck} />
-                  </>
-                ) : (
-                  <XiaomiEuNotice />
-                )}
+          <div style={scrollAreaStyle}>
+            {layout === 'column' && pull}
+            <div ref={page} data-layout={layout} style={pageStyle}>
+              <div style={appBarStyle} />
+              <div ref={content} style={styles.content}>
+                <PageHeading title={title} logoUrl={view.logoUrl} />
+                <Gap height={20} />
+                <DeviceRow model={view.model} product={view.codename} />
+                {view.codename !== null &&
+                  eligibilityRows.map((row) => (
+                    <Fragment key={row.listName}>
+                      <Gap height={10} />
+                      <EligibilitySlot {...row} codename={view.codename ?? ''} />
+                    </Fragment>
+                  ))}
+                <div ref={bodyArea} style={styles.bodyArea}>
+                  {view.body === 'romList' ? (
+                    <>
+                      <div ref={list} data-testid="rom-list-scroll" style={styles.scroll}>
+                        <PageLayoutContext value={layout}>
+                          <RomListSlot
+                            result={view.romList}
+                            profile={view.profile}
+                            deviceRecordFailed={view.deviceRecordFailed}
+                            onNewerShown={onNewerShown}
+                          />
+                        </PageLayoutContext>
+                      </div>
+                      {layout === 'fixed' && pull}
+                    </>
+                  ) : (
+                    <XiaomiEuNotice />
+                  )}
+                </div>
+                <PromoBanner />
+                <Gap height={10} />
+                <TutorialLink label={l10n.howToApply} />
               </div>
-              <PromoBanner />
-              <Gap height={10} />
-              <TutorialLink label={l10n.howToApply} />
             </div>
           </div>
           <div style={buttonRowStyle}>
