@@ -238,12 +238,14 @@ describe('Check For Update', () => {
 
   it('checks again by itself once after a failed check, and not after one that arrived', async () => {
     let down = true;
-    const { page, service } = start(STABLE_PHONE, (url) => (down ? { status: 503 } : fakePhoneAnswer(url)));
+    const { page, platform, service } = start(STABLE_PHONE, (url) =>
+      down ? { status: 503 } : fakePhoneAnswer(url),
+    );
     await page.getFetch.catch(() => {});
     down = false;
-    page.recheckAfterFailure();
+    platform.reconnect();
     await page.getFetch;
-    page.recheckAfterFailure();
+    platform.reconnect();
     await settle();
     expect(requested(service)).toEqual([
       'miui15-ec',

@@ -14,7 +14,7 @@ import { sendPushTags } from '../device/pushTags';
 import { detach } from '../lib/detach';
 import { type JsonValue, textForm } from '../lib/json';
 import type { ToastCenter } from '../links/toast';
-import type { PushService, SystemPropertyReader } from '../platform/types';
+import type { ConnectionWatch, PushService, SystemPropertyReader } from '../platform/types';
 import type { ServiceClient } from '../service/client';
 import { ELIGIBILITY_LISTS } from '../service/contract';
 import { eligibilityVerdict } from '../updates/eligibility';
@@ -29,6 +29,7 @@ export interface HomePageDeps {
   readonly ads: AppOpenAdLifecycle;
   readonly consent: ConsentFlow;
   readonly toasts: ToastCenter;
+  readonly connection: ConnectionWatch;
 }
 
 type Listener = () => void;
@@ -103,6 +104,8 @@ export class _MyHomePageState {
     this.getFetch = this.startCheck(false);
     this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
     this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
+    // For the life of the process, as the page state itself.
+    this.deps.connection.onReconnect(() => this.recheckAfterFailure());
   }
 
   async setMarketname(): Promise<void> {

@@ -53,6 +53,7 @@ export async function startUp(
     ads,
     consent: new ConsentFlow(platform.consent),
     toasts,
+    connection: platform.connection,
   });
   await runApp({ page, toasts, actions: screenActions(platform, toasts, settings), settings });
 }

@@ -181,6 +181,12 @@ export interface ShareSheet {
   share(link: SharedLink): Promise<void>;
 }
 
+/** The phone's connection to the network. */
+export interface ConnectionWatch {
+  /** Calls `listener` each time the phone is connected again; the returned function stops that. */
+  onReconnect(listener: () => void): () => void;
+}
+
 /** Every outside facility of the app, bound once at start-up. */
 export interface Platform {
   readonly properties: SystemPropertyReader;
@@ -192,4 +198,5 @@ export interface Platform {
   readonly orientation: OrientationLock;
   readonly clipboard: ClipboardWriter;
   readonly share: ShareSheet;
+  readonly connection: ConnectionWatch;
 }

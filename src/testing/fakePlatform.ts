@@ -8,8 +8,9 @@ export interface FakePhone {
 }
 
 /** A platform for tests: answers from the given phone and records every call in `calls`. */
-export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[] } {
+export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[]; reconnect(): void } {
   const calls: string[] = [];
+  const reconnectListeners = new Set<() => void>();
   const note = (call: string) => calls.push(call);
   const later = <T>(value: () => T) =>
     new Promise<T>((resolve, reject) =>
@@ -75,6 +76,16 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
     orientation: { lockPortraitUp: async () => void note('orientation.lock') },
     clipboard: { writeText: async (text) => void note(`clipboard.write ${text}`) },
     share: { share: async ({ title, url }) => void note(`share.share ${title} ${url}`) },
+    connection: {
+      onReconnect: (listener) => {
+        reconnectListeners.add(listener);
+        return () => reconnectListeners.delete(listener);
+      },
+    },
+    /** The phone is connected again. */
+    reconnect: () => {
+      for (const listener of reconnectListeners) listener();
+    },
   };
 }
 

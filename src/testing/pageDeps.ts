@@ -23,5 +23,6 @@ export function pageDeps(platform: Platform, fetch: Fetch): HomePageDeps {
     ads: new AppOpenAdLifecycle(platform.ads, 'test-ad-unit'),
     consent: new ConsentFlow(platform.consent),
     toasts: new ToastCenter(),
+    connection: platform.connection,
   };
 }

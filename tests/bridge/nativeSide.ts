@@ -30,6 +30,7 @@ export class NativeSide {
   readonly events: NativeEvent[] = [];
   readonly screen = new NativeScreen();
   private readonly capacitor = new Map<string, CapacitorPlugin>();
+  private readonly notifiers = new Map<string, (eventName: string, data?: JsonObject) => void>();
   private readonly cordova = new Map<string, CordovaPlugin>();
 
   constructor(
@@ -56,6 +57,7 @@ export class NativeSide {
         for (const call of saved) call.resolve(data);
       };
       this.capacitor.set(module.id, { methods: module.create({ ...context, notify }), listeners });
+      this.notifiers.set(module.id, notify);
     }
   }
 
@@ -70,6 +72,13 @@ export class NativeSide {
         ...Object.keys(plugin.methods).map((method) => ({ name: method, rtype: 'promise' as const })),
       ],
     }));
+  }
+
+  /** An event the phone itself raises in a plugin, such as a change of the network. */
+  notifyFrom(pluginId: string, eventName: string, data?: JsonObject): void {
+    const notify = this.notifiers.get(pluginId);
+    if (!notify) throw new Error(`The build has no plugin ${pluginId}.`);
+    notify(eventName, data);
   }
 
   /** One `androidBridge.postMessage(json)`. */

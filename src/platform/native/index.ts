@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { createNativeAds } from './ads';
 import { createNativeClipboard } from './clipboard';
+import { createNativeConnection } from './connection';
 import { createNativeConsent } from './consent';
 import { createNativeDeviceInfo } from './deviceInfo';
 import { createNativeLinks } from './links';
@@ -21,5 +22,6 @@ export function createNativePlatform(): Platform {
     orientation: createNativeOrientation(),
     clipboard: createNativeClipboard(),
     share: createNativeShare(),
+    connection: createNativeConnection(),
   };
 }

@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { createSimulatedAds } from './ads';
 import { chooseProfile, type PhoneDescription, phonesByName } from './chooseProfile';
 import { createSimulatedClipboard } from './clipboard';
+import { createSimulatedConnection } from './connection';
 import { createSimulatedConsent } from './consent';
 import { createSimulatedDeviceInfo } from './deviceInfo';
 import { createSimulatedLinks } from './links';
@@ -39,5 +40,6 @@ export function createSimulatedPlatform(): Platform {
     orientation: createSimulatedOrientation(),
     clipboard: createSimulatedClipboard(),
     share: createSimulatedShare(),
+    connection: createSimulatedConnection(),
   };
 }

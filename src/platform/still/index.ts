@@ -32,5 +32,6 @@ export function createStillPlatform(): Platform {
     orientation: { lockPortraitUp: async () => {} },
     clipboard: { writeText: never },
     share: { share: never },
+    connection: { onReconnect: () => () => {} },
   };
 }

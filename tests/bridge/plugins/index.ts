@@ -3,6 +3,7 @@ import { admob } from './admob';
 import { appLauncher } from './appLauncher';
 import { clipboard } from './clipboard';
 import { deviceRecord } from './deviceRecord';
+import { network } from './network';
 import { oneSignal } from './oneSignal';
 import { screenOrientation } from './screenOrientation';
 import { share } from './share';
@@ -13,6 +14,7 @@ export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
   appLauncher,
   clipboard,
   deviceRecord,
+  network,
   oneSignal,
   screenOrientation,
   share,
