@@ -112,7 +112,12 @@ export function firstFramePlugin(): Plugin {
         const deferred = deferredEntry(html);
         const page = firstFramePage(await renderAll(firstFrame, config), {
           language: (texts: FirstFrameTexts) =>
-            inlineRun(INLINE_SCRIPTS.language, language, `settleLanguage(${JSON.stringify(texts)})`),
+            inlineRun(
+              INLINE_SCRIPTS.language,
+              language,
+              `settleLanguage(${JSON.stringify(texts)})`,
+              'hideFailedImages()',
+            ),
           settle: inlineRun(
             INLINE_SCRIPTS.settle,
             settle,

@@ -1,6 +1,8 @@
 import { preferredLocale } from '../l10n/preferredLocale';
 import type { TextSwaps } from './textSwaps';
 
+export { hideFailedImages } from './hideFailedImages';
+
 /** What the page carries for its first frame: the texts of each language beside the English frame. */
 export interface FirstFrameTexts {
   readonly [languageCode: string]: TextSwaps;

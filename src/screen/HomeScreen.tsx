@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Fragment, memo, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './ButtonRow';
@@ -196,8 +196,16 @@ const LogoImage = styled('img')({ height: 17 });
 
 function Logo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
+  // A logo of the first frame may have failed before the app took it over, its error event long gone.
+  useEffect(() => {
+    const shown = image.current;
+    if (shown?.complete && shown.naturalWidth === 0) setFailed(true);
+  }, []);
   return (
-    <LogoRow>{!failed && <LogoImage src={url} alt="Halvorin" onError={() => setFailed(true)} />}</LogoRow>
+    <LogoRow>
+      {!failed && <LogoImage ref={image} src={url} alt="Halvorin" onError={() => setFailed(true)} />}
+    </LogoRow>
   );
 }
 
