@@ -35,4 +35,6 @@ export abstract class AppLocalizations {
   abstract get shareLink(): string;
   /** The toast once a download link is on the clipboard. */
   abstract get linkCopied(): string;
+  /** What assistive technology calls the promotional banner: that it is an ad, and for what. */
+  abstract get bannerName(): string;
 }

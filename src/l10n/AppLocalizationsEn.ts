@@ -109,4 +109,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get linkCopied(): string {
     return 'Link copied.';
   }
+
+  override get bannerName(): string {
+    return 'Ad: Skirrow VPN';
+  }
 }

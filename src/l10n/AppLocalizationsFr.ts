@@ -109,4 +109,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get linkCopied(): string {
     return 'Lien copié.';
   }
+
+  override get bannerName(): string {
+    return 'Publicité : Skirrow VPN';
+  }
 }

@@ -109,4 +109,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get linkCopied(): string {
     return 'Link copiato.';
   }
+
+  override get bannerName(): string {
+    return 'Pubblicità: Skirrow VPN';
+  }
 }

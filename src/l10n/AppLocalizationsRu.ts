@@ -109,4 +109,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get linkCopied(): string {
     return 'Ссылка скопирована.';
   }
+
+  override get bannerName(): string {
+    return 'Реклама: Skirrow VPN';
+  }
 }

@@ -109,4 +109,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get linkCopied(): string {
     return 'Bağlantı kopyalandı.';
   }
+
+  override get bannerName(): string {
+    return 'Reklam: Skirrow VPN';
+  }
 }

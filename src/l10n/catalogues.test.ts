@@ -35,6 +35,7 @@ const allKeys: Record<TextKey, true> = {
   copyLink: true,
   shareLink: true,
   linkCopied: true,
+  bannerName: true,
 };
 const textKeys = Object.keys(allKeys) as TextKey[];
 
@@ -116,6 +117,7 @@ describe('text catalogues', () => {
       'copyLink',
       'shareLink',
       'linkCopied',
+      'bannerName',
     ] as const;
     for (const key of keys) {
       expect(catalogues[code][key], key).not.toBe(catalogues.en[key]);

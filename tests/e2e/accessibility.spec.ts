@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { preferLanguages } from '../support/phones';
 
 // The product's own colours on its own backgrounds: the eligibility green and red, the section-header
 // grey and the blue of the links and of the Telegram button. They are the brand's and stay as they are.
@@ -70,6 +71,12 @@ test.describe('accessibility', () => {
     await expect(tile).toHaveAttribute('aria-expanded', 'false');
     await tile.click();
     await expect(tile).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('the banner is named in the language of the screen', async ({ page }) => {
+    await preferLanguages(page, ['fr-FR']);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Publicité : Skirrow VPN', exact: true })).toBeVisible();
   });
 
   test('text follows a larger browser font size without clipping the button row', async ({ page }) => {
