@@ -218,7 +218,7 @@ describe('Check For Update', () => {
         ? new Promise<FakeAnswer>((resolve) => answers.push(resolve))
         : fakePhoneAnswer(url),
     );
-    await settle();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     answers[0](fakePhoneAnswer(new URL('http://x/?t=stable')));
     await page.getFetch;
     const shown = vi.spyOn(toasts, 'show');
@@ -226,7 +226,9 @@ describe('Check For Update', () => {
     const check = page.getFetch;
     expect(page.checking).toBe(true);
     for (let press = 0; press < 5; press++) page.checkForUpdate('Checking...');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     await settle();
+    expect(answers).toHaveLength(2);
     expect(page.getFetch).toBe(check);
     expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...']);
     answers[1](fakePhoneAnswer(new URL('http://x/?t=stable')));
