@@ -139,6 +139,7 @@ export function firstFramePlugin(): Plugin {
         inlineRun(
           SETTLE_SCRIPT,
           settle,
+          'hideFailedImages()',
           `settleFirstFrame(${JSON.stringify(texts)},${JSON.stringify(toast)})`,
           `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))`,
         ),

@@ -12,6 +12,7 @@ export function homePageDeps(platform: Platform, made: MadeBeforeThePage): HomeP
     properties: platform.properties,
     deviceInfo: deviceInfoPlugin(platform.deviceInfo),
     push: platform.push,
+    connection: platform.connection,
     consent: new ConsentFlow(platform.consent),
     ...made,
   };

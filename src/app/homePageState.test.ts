@@ -7,7 +7,7 @@ import {
 } from '../testing/fakePlatform';
 import { pageDeps } from '../testing/pageDeps';
 import { nextTask } from '../testing/tasks';
-import { _MyHomePageState } from './homePageState';
+import { _MyHomePageState, DeviceRecordUnreadable } from './homePageState';
 
 const STABLE_PHONE: FakePhone = {
   properties: {
@@ -32,6 +32,11 @@ const requested = (service: ReturnType<typeof fakeFetch>) =>
     (r) =>
       `${r.url.searchParams.get('t')}${r.url.searchParams.has('code') ? `/${r.url.searchParams.get('code')}` : ''}`,
   );
+
+/** Lets every answer the fakes have queued come in: a few task turns, never a clock. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await nextTask();
+}
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -88,13 +93,23 @@ describe('the start sequence', () => {
     );
   });
 
-  it('carries on with the error entry when the build record read fails natively', async () => {
-    const { page } = start({ ...STABLE_PHONE, build: null });
+  it('keeps the error entry of a failed read, concludes nothing from it and reads again on a check', async () => {
+    const phone: FakePhone = { ...STABLE_PHONE, build: null };
+    const { page, platform, service, toasts } = start(phone);
+    const shown = vi.spyOn(toasts, 'show');
+    await expect(page.getFetch).rejects.toThrow(DeviceRecordUnreadable);
+    expect([...page.deviceData]).toEqual([['Error:', 'Failed to get platform version.']]);
+    expect(page.deviceRecordFailed).toBe(true);
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec']);
+    expect(platform.calls.filter((c) => c.startsWith('push.addTag codename'))).toEqual([]);
+
+    phone.build = STABLE_PHONE.build;
+    page.checkForUpdate('Checking...');
     await page.getFetch;
-    expect([...page.deviceData]).toEqual([
-      ['Error:', 'Failed to get platform version.'],
-      ['product', 'null'],
-    ]);
+    expect(page.deviceRecordFailed).toBe(false);
+    expect(platform.calls.filter((c) => c === 'deviceInfo.read')).toHaveLength(2);
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec', 'stable/sweet']);
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...', 'Checked.']);
   });
 
   it('stores no build record once the page has left the screen', async () => {
@@ -193,5 +208,68 @@ describe('Check For Update', () => {
     await page.getFetch;
     page.checkForUpdate('Checking...');
     expect(requested(service).filter((r) => r === 'and14-ec')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a failed request', { status: 500 }],
+    ['an answer that is no JSON', { body: '<html>' }],
+  ])('shows no "Checked." after %s', async (_, answer) => {
+    const { page, toasts } = start(STABLE_PHONE, (url) =>
+      url.searchParams.get('t') === 'stable' ? answer : fakePhoneAnswer(url),
+    );
+    await page.getFetch.catch(() => {});
+    const shown = vi.spyOn(toasts, 'show');
+    page.checkForUpdate('Checking...');
+    await expect(page.getFetch).rejects.toThrow();
+    await settle();
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...']);
+  });
+
+  it('shows "Checked." once the ROM list has arrived, and joins presses while the check is on its way', async () => {
+    const answers: ((a: FakeAnswer) => void)[] = [];
+    const { page, service, toasts } = start(STABLE_PHONE, (url) =>
+      url.searchParams.get('t') === 'stable'
+        ? new Promise<FakeAnswer>((resolve) => answers.push(resolve))
+        : fakePhoneAnswer(url),
+    );
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0](fakePhoneAnswer(new URL('http://x/?t=stable')));
+    await page.getFetch;
+    const shown = vi.spyOn(toasts, 'show');
+    page.checkForUpdate('Checking...');
+    const check = page.getFetch;
+    expect(page.checking).toBe(true);
+    for (let press = 0; press < 5; press++) page.checkForUpdate('Checking...');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await settle();
+    expect(answers).toHaveLength(2);
+    expect(page.getFetch).toBe(check);
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...']);
+    answers[1](fakePhoneAnswer(new URL('http://x/?t=stable')));
+    await check;
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...', 'Checked.']);
+    expect(requested(service).filter((r) => r.startsWith('stable'))).toHaveLength(2);
+    expect(page.checking).toBe(false);
+  });
+
+  it('checks again by itself once after a failed check, and not after one that arrived', async () => {
+    let down = true;
+    const { page, platform, service } = start(STABLE_PHONE, (url) =>
+      down ? { status: 503 } : fakePhoneAnswer(url),
+    );
+    await page.getFetch.catch(() => {});
+    down = false;
+    platform.reconnect();
+    await page.getFetch;
+    platform.reconnect();
+    await settle();
+    expect(requested(service)).toEqual([
+      'miui15-ec',
+      'and14-ec',
+      'stable/sweet',
+      'miui15-ec',
+      'and14-ec',
+      'stable/sweet',
+    ]);
   });
 });

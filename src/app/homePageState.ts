@@ -1,6 +1,6 @@
 import type { AppOpenAdLifecycle } from '../ads/appOpenAd';
 import type { ConsentFlow } from '../ads/consentFlow';
-import { type DeviceData, placeholderDeviceData } from '../device/deviceData';
+import { DEVICE_DATA_ERROR, type DeviceData, placeholderDeviceData } from '../device/deviceData';
 import { type DeviceInfoPlugin, loadDeviceData } from '../device/deviceInfoPlugin';
 import {
   type Channel,
@@ -14,7 +14,7 @@ import { sendPushTags } from '../device/pushTags';
 import { detach } from '../lib/detach';
 import { type JsonValue, textForm } from '../lib/json';
 import type { ToastCenter } from '../links/toast';
-import type { PushService, SystemPropertyReader } from '../platform/types';
+import type { ConnectionWatch, PushService, SystemPropertyReader } from '../platform/types';
 import type { ServiceClient } from '../service/client';
 import { ELIGIBILITY_LISTS } from '../service/contract';
 import { eligibilityVerdict } from '../updates/eligibility';
@@ -29,9 +29,18 @@ export interface HomePageDeps {
   readonly ads: AppOpenAdLifecycle;
   readonly consent: ConsentFlow;
   readonly toasts: ToastCenter;
+  readonly connection: ConnectionWatch;
 }
 
 type Listener = () => void;
+
+/** The end of a check whose build record could not be read: nothing is concluded, nothing is asked. */
+export class DeviceRecordUnreadable extends Error {
+  constructor() {
+    super('The build record could not be read.');
+    this.name = 'DeviceRecordUnreadable';
+  }
+}
 
 /**
  * The home page's state record: every piece of page data for the life of the process, the start
@@ -54,18 +63,22 @@ export class _MyHomePageState {
 
   /** Whether the page is on screen; a build record that arrives later is dropped. */
   shown = true;
+  /** The last read of the build record failed; Check For Update reads it again. */
+  deviceRecordFailed = false;
+  /** A check the user started is on its way. */
+  checking = false;
 
   private started = false;
+  /** The check in `getFetch` has failed. */
+  private lastCheckFailed = false;
   private version = 0;
   private readonly listeners = new Set<Listener>();
   /** How each eligibility request ended; absent while it is on its way. */
   private readonly settledLists = new WeakMap<Promise<JsonValue>, Delivery<JsonValue>>();
   /** The device data as the build record gave it, before any codename normalization. */
   private recordDeviceData: DeviceData | undefined;
-  private markDeviceDataSettled: () => void = () => {};
-  private readonly deviceDataSettled = new Promise<void>((resolve) => {
-    this.markDeviceDataSettled = resolve;
-  });
+  /** The read of the build record the next codename step waits for. */
+  private deviceDataSettled: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: HomePageDeps) {}
 
@@ -91,10 +104,12 @@ export class _MyHomePageState {
     this.deps.ads.showAd();
     detach(this.setMarketname());
     this.deviceData = placeholderDeviceData();
-    detach(this.initPlatformState());
+    this.deviceDataSettled = this.initPlatformState();
     this.getFetch = this.startCheck(false);
     this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
     this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
+    // For the life of the process, as the page state itself.
+    this.deps.connection.onReconnect(() => this.recheckAfterFailure());
   }
 
   async setMarketname(): Promise<void> {
@@ -104,18 +119,21 @@ export class _MyHomePageState {
     });
   }
 
-  /** Loads the device build record into `deviceData`, once, while the page is shown. */
+  /** Reads the build record into `deviceData`; never rejects, a failed read is noted instead. */
   async initPlatformState(): Promise<void> {
+    let data: DeviceData | undefined;
     try {
-      const data = await loadDeviceData(this.deps.deviceInfo);
-      if (!this.shown) return;
-      this.recordDeviceData = data;
-      this.setState(() => {
-        this.deviceData = data;
-      });
-    } finally {
-      this.markDeviceDataSettled();
+      data = await loadDeviceData(this.deps.deviceInfo);
+    } catch {
+      data = undefined;
     }
+    if (!this.shown) return;
+    const failed = data === undefined || data === DEVICE_DATA_ERROR;
+    if (!failed) this.recordDeviceData = data;
+    this.setState(() => {
+      this.deviceRecordFailed = failed;
+      if (data) this.deviceData = data;
+    });
   }
 
   /** Reads the firmware, derives the profile, tags the device and asks for its ROM list. */
@@ -132,27 +150,53 @@ export class _MyHomePageState {
     this.channel = channelOf(this.buildIncremental, this.channel);
     sendPushTags(push, deriveChannel(this.buildIncremental, this.channel).tags);
     this.setState();
+    // A failed read names no phone: no codename is derived from it and nothing is asked for it.
+    if (this.deviceRecordFailed) throw new DeviceRecordUnreadable();
 
     // Always from the record's own product: normalizing a normalized codename can change it again.
     const product = (this.recordDeviceData ?? this.deviceData).get('product');
     const codename = normalizeCodename(textForm(product));
     this.deviceData = new Map(this.deviceData).set('product', codename);
     sendPushTags(push, [{ key: 'codename', value: codename }]);
+    const roms = await this.deps.service.getRoms(codename, this.channel);
     if (check) this.deps.toasts.show({ message: 'Checked.' });
-    return this.deps.service.getRoms(codename, this.channel);
+    return roms;
   }
 
-  /** Check For Update: a new check, and a new try of any eligibility list that shows no verdict. */
+  /**
+   * Check For Update: a new check, or joins the one the user started that is still on its way; and a
+   * new try of the build record when it failed and of any eligibility list that shows no verdict.
+   */
   checkForUpdate(checkingText: string): void {
-    this.deps.toasts.show({ message: checkingText });
-    this.getFetch = this.startCheck(true);
+    if (!this.checking) {
+      this.deps.toasts.show({ message: checkingText });
+      this.checking = true;
+      const done = () =>
+        this.setState(() => {
+          this.checking = false;
+        });
+      this.tryAgain(true).then(done, done);
+    }
+    this.setState();
+  }
+
+  /** Once the connection is back: the same new tries as Check For Update, quietly, if the last check failed. */
+  recheckAfterFailure(): void {
+    if (this.checking || !this.lastCheckFailed) return;
+    this.tryAgain(false);
+    this.setState();
+  }
+
+  private tryAgain(check: boolean): Promise<JsonValue> {
+    if (this.deviceRecordFailed) this.deviceDataSettled = this.initPlatformState();
+    this.getFetch = this.startCheck(check);
     if (this.showsNoVerdict(this.futureMiui13EG)) {
       this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
     }
     if (this.showsNoVerdict(this.futureAndroid13EG)) {
       this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
     }
-    this.setState();
+    return this.getFetch;
   }
 
   /** Sends one newer-version report to the notify endpoint; nobody waits for it. */
@@ -167,8 +211,11 @@ export class _MyHomePageState {
 
   private startCheck(check: boolean): Promise<JsonValue> {
     const run = this.getProps({ check });
+    this.lastCheckFailed = false;
     // A failed check is shown by its slot, never reported as unhandled.
-    run.catch(() => {});
+    run.catch(() => {
+      if (this.getFetch === run) this.lastCheckFailed = true;
+    });
     return run;
   }
 

@@ -17,6 +17,8 @@ function source(fields: Partial<HomeViewSource>): HomeViewSource {
     getFetch: never,
     futureMiui13EG: never,
     futureAndroid13EG: never,
+    deviceRecordFailed: false,
+    checking: false,
     ...fields,
   };
 }
@@ -58,7 +60,10 @@ describe('homeViewOf', () => {
       romList: lists.getFetch,
       hyperOsList: lists.futureMiui13EG,
       android14List: lists.futureAndroid13EG,
+      deviceRecordFailed: false,
+      checking: false,
     });
     expect(homeViewOf(source({ deviceData: new Map() }), '').codename).toBe('null');
+    expect(homeViewOf(source({ deviceRecordFailed: true }), '').codename).toBeNull();
   });
 });

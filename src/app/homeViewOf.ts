@@ -14,6 +14,8 @@ export type HomeViewSource = Pick<
   | 'getFetch'
   | 'futureMiui13EG'
   | 'futureAndroid13EG'
+  | 'deviceRecordFailed'
+  | 'checking'
 >;
 
 /** The model on screen: a non-blank marketing name replaces the build record's model. */
@@ -28,7 +30,8 @@ export function homeViewOf(page: HomeViewSource, logoUrl: string): HomeView {
   return {
     logoUrl,
     model: displayedModel(page),
-    codename,
+    // A failed read has no codename to show.
+    codename: page.deviceRecordFailed ? null : codename,
     body: (page.euOtaDevice ?? '').trim() === '' ? 'romList' : 'xiaomiEuNotice',
     profile: {
       buildIncremental: page.buildIncremental,
@@ -39,5 +42,7 @@ export function homeViewOf(page: HomeViewSource, logoUrl: string): HomeView {
     romList: page.getFetch,
     hyperOsList: page.futureMiui13EG,
     android14List: page.futureAndroid13EG,
+    deviceRecordFailed: page.deviceRecordFailed,
+    checking: page.checking,
   };
 }

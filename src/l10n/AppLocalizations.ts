@@ -27,12 +27,18 @@ export abstract class AppLocalizations {
   abstract get howToApply(): string;
   /** The ROM-list slot's line when the check could not be completed. */
   abstract get checkFailed(): string;
-  /** An eligibility row's line when its list could not be loaded. */
-  abstract get listFailed(): string;
+  /** The HyperOS row's line when its list could not be loaded. */
+  abstract get hyperOsListFailed(): string;
+  /** The Android 14 row's line when its list could not be loaded. */
+  abstract get android14ListFailed(): string;
+  /** The ROM-list slot's line when the phone's build record could not be read. */
+  abstract get deviceUnread(): string;
   /** The item of a card's menu that copies its download link. */
   abstract get copyLink(): string;
   /** The item of a card's menu that hands its download link to the share sheet. */
   abstract get shareLink(): string;
   /** The toast once a download link is on the clipboard. */
   abstract get linkCopied(): string;
+  /** What assistive technology calls the promotional banner: that it is an ad, and for what. */
+  abstract get bannerName(): string;
 }

@@ -86,8 +86,16 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Could not check for updates.';
   }
 
-  override get listFailed(): string {
-    return 'Could not load the upgrade list.';
+  override get hyperOsListFailed(): string {
+    return 'Could not load the HyperOS list.';
+  }
+
+  override get android14ListFailed(): string {
+    return 'Could not load the Android 14 list.';
+  }
+
+  override get deviceUnread(): string {
+    return "Could not read this phone's details.";
   }
 
   override get copyLink(): string {
@@ -100,5 +108,9 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   override get linkCopied(): string {
     return 'Link copied.';
+  }
+
+  override get bannerName(): string {
+    return 'Ad: Skirrow VPN';
   }
 }

@@ -86,8 +86,16 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Impossible de vérifier les mises à jour.';
   }
 
-  override get listFailed(): string {
-    return 'Impossible de charger la liste des mises à niveau.';
+  override get hyperOsListFailed(): string {
+    return 'Impossible de charger la liste HyperOS.';
+  }
+
+  override get android14ListFailed(): string {
+    return 'Impossible de charger la liste Android 14.';
+  }
+
+  override get deviceUnread(): string {
+    return 'Impossible de lire les informations de ce téléphone.';
   }
 
   override get copyLink(): string {
@@ -100,5 +108,9 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   override get linkCopied(): string {
     return 'Lien copié.';
+  }
+
+  override get bannerName(): string {
+    return 'Publicité : Skirrow VPN';
   }
 }

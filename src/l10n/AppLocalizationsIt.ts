@@ -86,8 +86,16 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Impossibile verificare gli aggiornamenti.';
   }
 
-  override get listFailed(): string {
-    return "Impossibile caricare l'elenco degli aggiornamenti.";
+  override get hyperOsListFailed(): string {
+    return "Impossibile caricare l'elenco HyperOS.";
+  }
+
+  override get android14ListFailed(): string {
+    return "Impossibile caricare l'elenco Android 14.";
+  }
+
+  override get deviceUnread(): string {
+    return 'Impossibile leggere i dati di questo telefono.';
   }
 
   override get copyLink(): string {
@@ -100,5 +108,9 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   override get linkCopied(): string {
     return 'Link copiato.';
+  }
+
+  override get bannerName(): string {
+    return 'Pubblicità: Skirrow VPN';
   }
 }

@@ -86,8 +86,16 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Не удалось проверить обновления.';
   }
 
-  override get listFailed(): string {
-    return 'Не удалось загрузить список обновлений.';
+  override get hyperOsListFailed(): string {
+    return 'Не удалось загрузить список HyperOS.';
+  }
+
+  override get android14ListFailed(): string {
+    return 'Не удалось загрузить список Android 14.';
+  }
+
+  override get deviceUnread(): string {
+    return 'Не удалось прочитать данные телефона.';
   }
 
   override get copyLink(): string {
@@ -100,5 +108,9 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   override get linkCopied(): string {
     return 'Ссылка скопирована.';
+  }
+
+  override get bannerName(): string {
+    return 'Реклама: Skirrow VPN';
   }
 }

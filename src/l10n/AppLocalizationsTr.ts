@@ -86,8 +86,16 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Güncellemeler kontrol edilemedi.';
   }
 
-  override get listFailed(): string {
-    return 'Yükseltme listesi yüklenemedi.';
+  override get hyperOsListFailed(): string {
+    return 'HyperOS listesi yüklenemedi.';
+  }
+
+  override get android14ListFailed(): string {
+    return 'Android 14 listesi yüklenemedi.';
+  }
+
+  override get deviceUnread(): string {
+    return 'Telefonun bilgileri okunamadı.';
   }
 
   override get copyLink(): string {
@@ -100,5 +108,9 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   override get linkCopied(): string {
     return 'Bağlantı kopyalandı.';
+  }
+
+  override get bannerName(): string {
+    return 'Reklam: Skirrow VPN';
   }
 }

@@ -63,4 +63,15 @@ describe('LocalizationsProvider', () => {
     expect(document.documentElement.lang).toBe('fr');
     expect(load).not.toHaveBeenCalled();
   });
+
+  it('ends in the new language when the preferred languages changed after the start loaded its own', async () => {
+    prefer(['it-IT']);
+    render(
+      <LocalizationsProvider delegate={delegate} initial={lookupAppLocalizations({ languageCode: 'fr' })}>
+        <StableLabel />
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByText('Stabile')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('it');
+  });
 });

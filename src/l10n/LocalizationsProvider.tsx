@@ -4,6 +4,11 @@ import { LocalizationsContext } from './context';
 import type { LocalizationsDelegate } from './delegate';
 import type { Locale } from './locale';
 import { preferredLocale } from './preferredLocale';
+import { supportedLocales } from './resolveLocale';
+
+function localeOf(catalogue: AppLocalizations): Locale | undefined {
+  return supportedLocales.find((locale) => locale.languageCode === catalogue.localeName);
+}
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);
@@ -11,7 +16,7 @@ function subscribe(onChange: () => void): () => void {
 }
 
 interface Loaded {
-  readonly locale: Locale;
+  readonly locale: Locale | undefined;
   readonly catalogue: AppLocalizations;
 }
 
@@ -28,8 +33,10 @@ export interface LocalizationsProviderProps {
  */
 export function LocalizationsProvider({ delegate, initial, children }: LocalizationsProviderProps) {
   const locale = useSyncExternalStore(subscribe, preferredLocale, preferredLocale);
+  // Labelled with its own language: should the preferred languages have changed since it was loaded,
+  // the new ones' catalogue replaces it at once.
   const [loaded, setLoaded] = useState<Loaded | null>(() =>
-    initial ? { locale: preferredLocale(), catalogue: initial } : null,
+    initial ? { locale: localeOf(initial), catalogue: initial } : null,
   );
 
   useEffect(() => {

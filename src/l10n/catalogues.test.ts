@@ -30,10 +30,13 @@ const allKeys: Record<TextKey, true> = {
   oldMsg: true,
   howToApply: true,
   checkFailed: true,
-  listFailed: true,
+  hyperOsListFailed: true,
+  android14ListFailed: true,
+  deviceUnread: true,
   copyLink: true,
   shareLink: true,
   linkCopied: true,
+  bannerName: true,
 };
 const textKeys = Object.keys(allKeys) as TextKey[];
 
@@ -77,7 +80,8 @@ describe('text catalogues', () => {
     ],
     ['ru', 'howToApply', 'Как установить прошивку с помощью файла? | Подсказка'],
     ['en', 'checkFailed', 'Could not check for updates.'],
-    ['en', 'listFailed', 'Could not load the upgrade list.'],
+    ['en', 'hyperOsListFailed', 'Could not load the HyperOS list.'],
+    ['en', 'android14ListFailed', 'Could not load the Android 14 list.'],
     ['en', 'linkCopied', 'Link copied.'],
     ['fr', 'copyLink', 'Copier le lien'],
     ['it', 'shareLink', 'Condividi link'],
@@ -108,7 +112,17 @@ describe('text catalogues', () => {
   it.each(LANGUAGES.filter((code) => code !== 'en'))(
     '%s translates the failure lines and the link menu',
     (code) => {
-      for (const key of ['checkFailed', 'listFailed', 'copyLink', 'shareLink', 'linkCopied'] as const) {
+      const keys = [
+        'checkFailed',
+        'hyperOsListFailed',
+        'android14ListFailed',
+        'deviceUnread',
+        'copyLink',
+        'shareLink',
+        'linkCopied',
+        'bannerName',
+      ] as const;
+      for (const key of keys) {
         expect(catalogues[code][key], key).not.toBe(catalogues.en[key]);
       }
     },

@@ -61,6 +61,15 @@ describe('the catalogue delegate', () => {
     expect(await delegate.load({ languageCode: 'ru' })).not.toBe(first);
   });
 
+  it.each(['en', 'fr', 'it', 'ru', 'tr'])('has the %s catalogue without waiting for a file', async (code) => {
+    let catalogue: unknown;
+    void delegate.load({ languageCode: code }).then((loaded) => {
+      catalogue = loaded;
+    });
+    await Promise.resolve();
+    expect(catalogue).toEqual(lookupAppLocalizations({ languageCode: code }));
+  });
+
   it('never asks for a reload', () => {
     expect(delegate.shouldReload(delegate)).toBe(false);
   });

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { isLanguage, type Language } from './languages';
+import { isLanguage } from './languages';
 import { type Locale, unsupportedLocale } from './locale';
+import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 /** What the app shell asks of a source of localized resources. */
 export interface LocalizationsDelegate<T> {
@@ -10,25 +10,16 @@ export interface LocalizationsDelegate<T> {
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
-// English comes with the page; each other language is fetched when a start or a change of the
-// preferred languages asks for it, so a page carries one catalogue, not five.
-const catalogues: Readonly<Record<Language, () => Promise<AppLocalizations>>> = {
-  en: async () => new AppLocalizationsEn(),
-  fr: () => import('./AppLocalizationsFr').then((m) => new m.AppLocalizationsFr()),
-  it: () => import('./AppLocalizationsIt').then((m) => new m.AppLocalizationsIt()),
-  ru: () => import('./AppLocalizationsRu').then((m) => new m.AppLocalizationsRu()),
-  tr: () => import('./AppLocalizationsTr').then((m) => new m.AppLocalizationsTr()),
-};
-
+// Every language comes with the app's entry: a start never waits on a file of its own for its texts,
+// one that could be slow or fail and hold the whole start up.
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
     return isLanguage(locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {
-    const code = locale.languageCode;
-    if (!isLanguage(code)) throw unsupportedLocale(locale);
-    return catalogues[code]();
+    if (!this.isSupported(locale)) throw unsupportedLocale(locale);
+    return Promise.resolve(lookupAppLocalizations(locale));
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {

@@ -16,8 +16,8 @@ const CATALOGUES: Readonly<Record<Language, new () => AppLocalizations>> = {
 };
 
 /**
- * The catalogue for the locale's language at once; script and country do not matter. For the build's
- * first frames: it carries every language, where the page loads only the one it shows.
+ * The catalogue for the locale's language at once; script and country do not matter. The app and the
+ * build's first frames both carry every language.
  */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const code = locale.languageCode;

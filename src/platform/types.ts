@@ -224,6 +224,12 @@ export interface SystemBarsAppearance {
   setLightIcons(lightIcons: boolean): Promise<void>;
 }
 
+/** The phone's connection to the network. */
+export interface ConnectionWatch {
+  /** Calls `listener` each time the phone is connected again; the returned function stops that. */
+  onReconnect(listener: () => void): () => void;
+}
+
 /** Every outside facility of the app, bound once at start-up. */
 export interface Platform {
   readonly properties: SystemPropertyReader;
@@ -238,4 +244,5 @@ export interface Platform {
   readonly http: HttpClient;
   readonly back: BackGesture;
   readonly systemBars: SystemBarsAppearance;
+  readonly connection: ConnectionWatch;
 }

@@ -3,6 +3,7 @@ import { FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
 import { type FirstFrameTexts, settleLanguage } from './settleLanguage';
 
 export { startAfterFirstFrame } from './entryStart';
+export { hideFailedImages } from './hideFailedImages';
 
 /** The query the app shell follows for its dark theme. */
 const DARK_SCHEME = '(prefers-color-scheme: dark)';

@@ -14,7 +14,7 @@ const HOSTILE = [
   '<p onclick="window.__ran = true" style="position:fixed;inset:0">tap me</p>',
   '<iframe src="https://evil.example"></iframe><form action="https://evil.example"><input></form>',
   '<svg><a href="javascript:alert(1)"><text>svg</text></a></svg>',
-  '<a href="javascript:window.__ran = true">js link</a> <a href="https://evil.example">web link</a>',
+  '<a href="javascript:window.__ran = true">js link</a>',
 ].join('');
 
 function toggle() {
@@ -96,9 +96,20 @@ describe('ChangelogPanel', () => {
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
 
     const link = screen.getByText('js link');
-    expect(screen.getByText('web link')).toBeVisible();
     expect(fireEvent.click(link)).toBe(false);
     expect(fireEvent.click(screen.getByText('tap me'))).toBe(false);
     expect(window).not.toHaveProperty('__ran');
+  });
+
+  it('opens a web link outside the app and leaves any other inert', async () => {
+    const html =
+      '<p><a href="https://x.example/notes">notes</a> <a href="market://details?id=x">store</a></p>';
+    const { actions } = renderInApp(<ChangelogPanel html={html} />);
+    await userEvent.click(toggle());
+    const notes = await screen.findByRole('link', { name: 'notes' });
+    expect(fireEvent.click(screen.getByText('store'))).toBe(false);
+    expect(actions.download).not.toHaveBeenCalled();
+    expect(fireEvent.click(notes)).toBe(false);
+    expect(actions.download).toHaveBeenCalledExactlyOnceWith('https://x.example/notes');
   });
 });

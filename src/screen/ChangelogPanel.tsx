@@ -1,7 +1,9 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { useId, useMemo, useState } from 'react';
+import { type MouseEvent, useId, useMemo, useState } from 'react';
 import { detach } from '../lib/detach';
+import { isWebLink } from '../lib/webLink';
 import { cardClass } from './cardStyles';
+import { useScreenActions } from './ScreenActions';
 
 type Sanitize = (html: string) => string;
 
@@ -37,6 +39,14 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
   const [expanded, setExpanded] = useState(false);
   const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => sanitizer);
   const contentId = useId();
+  const { download } = useScreenActions();
+  // The panel never navigates: a web link opens outside the app, as a download link does; any other stays inert.
+  const followLink = (event: MouseEvent<HTMLDivElement>) => {
+    event.preventDefault();
+    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+    const href = anchor?.getAttribute('href');
+    if (href && isWebLink(href)) download(href);
+  };
   const safeHtml = useMemo(
     () => (expanded && html && sanitize ? sanitize(html) : ''),
     [expanded, html, sanitize],
@@ -62,8 +72,7 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
         id={contentId}
         className={cardClass.content}
         hidden={!expanded}
-        // Changelog links are text: whatever a tap would follow goes nowhere.
-        onClickCapture={(event) => event.preventDefault()}
+        onClickCapture={followLink}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has been through sanitizeChangelog
         dangerouslySetInnerHTML={{ __html: safeHtml }}
       />

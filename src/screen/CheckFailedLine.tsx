@@ -1,11 +1,17 @@
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../l10n/context';
 import { rem } from './rem';
 
-/** The ROM-list slot's line for a check that could not be completed, in the middle of the body area. */
-export function CheckFailedLine() {
-  const l10n = useL10n();
+export interface CheckFailedLineProps {
+  readonly text: string;
+  /** Above a list kept from an earlier check, rather than alone in the middle of the body area. */
+  readonly above?: boolean;
+}
+
+/** The ROM-list slot's line for a check that could not be completed. */
+export function CheckFailedLine({ text, above = false }: CheckFailedLineProps) {
   return (
-    <Typography sx={{ textAlign: 'center', fontSize: rem(15), my: 'auto' }}>{l10n.checkFailed}</Typography>
+    <Typography sx={{ textAlign: 'center', fontSize: rem(15), my: above ? '10px' : 'auto' }}>
+      {text}
+    </Typography>
   );
 }

@@ -6,7 +6,8 @@ import { rem } from './rem';
 
 export interface DeviceRowProps {
   readonly model: string;
-  readonly product: string;
+  /** Null: no codename is known, and none is shown. */
+  readonly product: string | null;
 }
 
 // The items wrap onto further lines when even the model's longest word has no room beside the label,
@@ -21,8 +22,14 @@ const Row = styled('div')({
 const Text = styled('span')({ fontSize: rem(14), lineHeight: 1.5, overflowWrap: 'break-word' });
 // Keeps the Russian label's closing blank.
 const Label = styled(Text)({ whiteSpace: 'pre-wrap' });
-// From its longest word up to its whole width, wrapping within whatever room is left.
-const Model = styled(Text)({ fontWeight: 500, flex: '1 1 min-content', maxWidth: 'max-content' });
+// From its longest word up to its whole width, wrapping within whatever room is left; a word longer
+// than the row shrinks to the row and breaks, rather than running past the screen's edges.
+const Model = styled(Text)({
+  fontWeight: 500,
+  flex: '1 1 min-content',
+  maxWidth: 'max-content',
+  minWidth: 0,
+});
 
 /** "Your Device:" with the model and, in brackets, the codename. */
 export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowProps) {
@@ -31,8 +38,12 @@ export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowPr
     <Row data-testid="device-row">
       <Label>{l10n.yourdevice}</Label>
       <Model>{model}</Model>
-      <Gap width={5} />
-      <Text>({product})</Text>
+      {product !== null && (
+        <>
+          <Gap width={5} />
+          <Text>({product})</Text>
+        </>
+      )}
     </Row>
   );
 });

@@ -7,8 +7,14 @@ import { useTooltip } from './useTooltip';
 const anchorWrapper = { position: 'relative', display: 'inline-flex', flexShrink: 0 } as const;
 const iconStyle = { fontSize: 32 } as const;
 
+export interface DownloadButtonProps {
+  readonly link: string | null;
+  /** The card's version line, which tells this button from the other cards' ones. */
+  readonly version: string;
+}
+
 /** Opens the entry's download link; without a link text it does nothing at all. */
-export function DownloadButton({ link }: { link: string | null }) {
+export function DownloadButton({ link, version }: DownloadButtonProps) {
   const l10n = useL10n();
   const actions = useScreenActions();
   const download = () => {
@@ -23,7 +29,7 @@ export function DownloadButton({ link }: { link: string | null }) {
         type="button"
         className={cardClass.download}
         {...anchorProps}
-        aria-label={l10n.download}
+        aria-label={`${l10n.download} ${version}`}
         onClick={download}
       >
         <DownloadForOfflineSharp fontSize="inherit" style={iconStyle} />

@@ -23,6 +23,8 @@ function view(overrides: Partial<HomeView> = {}): HomeView {
     romList: never(),
     hyperOsList: never(),
     android14List: never(),
+    deviceRecordFailed: false,
+    checking: false,
     ...overrides,
   };
 }
@@ -84,15 +86,33 @@ describe('the home screen', () => {
   it.each([
     { name: 'a document that is not a list', result: () => Promise.resolve({ list: ['sweet'] }) },
     { name: 'a failed request', result: () => Promise.reject(new Error('Failed to get phones.')) },
-  ])('$name shows the upgrade-list failure line', async ({ result }) => {
-    renderHome({ android14List: result() });
-    expect(await screen.findByText(en.listFailed)).toBeInTheDocument();
+  ])('$name shows a failure line that names its list', async ({ result }) => {
+    renderHome({ hyperOsList: result(), android14List: result() });
+    expect(await screen.findByText(en.hyperOsListFailed)).toBeInTheDocument();
+    expect(await screen.findByText(en.android14ListFailed)).toBeInTheDocument();
+  });
+
+  it('with an unreadable build record shows no codename, no verdict and says the details were not read', async () => {
+    renderHome({
+      model: 'Redmi Note 10 Pro',
+      codename: null,
+      deviceRecordFailed: true,
+      romList: Promise.reject(new Error('unreadable')),
+      hyperOsList: Promise.resolve(['sweet']),
+      android14List: Promise.resolve([]),
+    });
+    expect(await screen.findByText(en.deviceUnread)).toBeInTheDocument();
+    expect(deviceRow()).toHaveTextContent(/^Your Device:Redmi Note 10 Pro$/);
+    for (const text of [en.miui13true, en.miui13false, en.android13true, en.android13false, en.checkFailed]) {
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    }
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('has the button row, the tutorial link and the banner', () => {
     renderHome();
     const main = screen.getByRole('main', { name: 'Quorvel' });
-    for (const name of ['Check For Update', 'Halvorin Telegram', en.howToApply, 'Ad']) {
+    for (const name of ['Check For Update', 'Halvorin Telegram', en.howToApply, 'Ad: Skirrow VPN']) {
       expect(within(main).getByRole('button', { name })).toBeEnabled();
     }
   });
@@ -100,7 +120,7 @@ describe('the home screen', () => {
   it.each<[string, OutsideLink]>([
     ['Halvorin Telegram', 'telegram'],
     [en.howToApply, 'tutorial'],
-    ['Ad', 'skirrow'],
+    ['Ad: Skirrow VPN', 'skirrow'],
   ])('the %s button opens the %s link', async (name, link) => {
     const { actions, onCheck } = renderHome();
     await userEvent.click(screen.getByRole('button', { name }));

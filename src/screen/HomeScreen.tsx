@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Fragment, memo, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './ButtonRow';
@@ -28,30 +28,45 @@ export interface HomeScreenProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
-// Plain styles for the frame: cheaper than per-element style props on every rebuild. The frame is the
-// page's scroll container; it scrolls only in the column layout.
+// Plain styles for the frame: cheaper than per-element style props on every rebuild. The frame holds
+// a column of a phone's width, centred on a wider screen: its scroll area above, the button row
+// pinned below it, so the main action is in reach at every size and text scale.
 const frameStyle = {
   height: '100dvh',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
+  overflow: 'hidden',
   display: 'flex',
   flexDirection: 'column',
+  alignItems: 'center',
   transition: themeChange('background-color'),
 } as const;
-const appBarStyle = { height: 30, flexShrink: 0 } as const;
+/** The widest the column grows: a large phone's width, so a tablet shows the phone's layout. */
+const COLUMN_MAX_PX = 600;
 const column = { display: 'flex', flexDirection: 'column' } as const;
-const mainStyle = { ...column, padding: 20, alignItems: 'stretch' } as const;
+const mainStyle = { ...column, flex: 1, minHeight: 0, width: '100%', maxWidth: COLUMN_MAX_PX } as const;
+const scrollAreaStyle = { ...column, position: 'relative', flex: 1, minHeight: 0 } as const;
+// The page's scroll container; it scrolls only in the column layout.
+const pageStyle = {
+  ...column,
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
+const appBarStyle = { height: 30, flexShrink: 0 } as const;
+// The bottom padding holds the tutorial link's touch area, which reaches past the link itself.
+const contentStyle = { ...column, padding: '20px 20px 10px', alignItems: 'stretch' } as const;
+const buttonRowStyle = { flexShrink: 0, padding: '0 20px 20px' } as const;
 const scrollStyle = { ...column, overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' } as const;
 
 /** In `fixed` the list scrolls inside the body area; in `column` the body area takes the list's height. */
-const layoutStyles: Readonly<Record<PageLayout, { main: object; bodyArea: object; scroll: object }>> = {
+const layoutStyles: Readonly<Record<PageLayout, { content: object; bodyArea: object; scroll: object }>> = {
   fixed: {
-    main: { ...mainStyle, flex: 1, minHeight: 0 },
+    content: { ...contentStyle, flex: 1, minHeight: 0 },
     bodyArea: { ...column, position: 'relative', flex: 1, minHeight: 0 },
     scroll: { ...scrollStyle, flex: 1, overflowY: 'auto' },
   },
   column: {
-    main: { ...mainStyle, flex: '1 0 auto' },
+    content: { ...contentStyle, flex: '1 0 auto' },
     bodyArea: { ...column, position: 'relative', flex: '1 0 auto' },
     scroll: { ...scrollStyle, flex: '1 0 auto' },
   },
@@ -62,64 +77,80 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
   const l10n = useL10n();
   const { palette } = useTheme();
   const page = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const bodyArea = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const scrollers = useMemo(() => [list, page], []);
   const layout = usePageLayout(page, content, bodyArea);
   const styles = layoutStyles[layout];
+  // At the top of what scrolls: the list's area in the fixed layout, the page's in the column one.
+  const pull = view.body === 'romList' && (
+    <PullToRefresh target={page} scrollers={scrollers} onPull={onCheck} refreshing={view.checking} />
+  );
   const eligibilityRows = [
     {
       result: view.hyperOsList,
       listName: 'HyperOS',
       eligibleText: l10n.miui13true,
       notEligibleText: l10n.miui13false,
+      failedText: l10n.hyperOsListFailed,
     },
     {
       result: view.android14List,
       listName: 'Android 14',
       eligibleText: l10n.android13true,
       notEligibleText: l10n.android13false,
+      failedText: l10n.android14ListFailed,
     },
   ];
 
   return (
     <ScreenActionsContext value={actions}>
-      <div
-        ref={page}
-        data-layout={layout}
-        style={{ ...frameStyle, backgroundColor: palette.background.default }}
-      >
-        <div style={appBarStyle} />
-        <main ref={content} aria-label={title} style={styles.main}>
-          <PageHeading title={title} logoUrl={view.logoUrl} />
-          <Gap height={20} />
-          <DeviceRow model={view.model} product={view.codename} />
-          {eligibilityRows.map((row) => (
-            <Fragment key={row.listName}>
-              <Gap height={10} />
-              <EligibilitySlot {...row} codename={view.codename} failedText={l10n.listFailed} />
-            </Fragment>
-          ))}
-          <div ref={bodyArea} style={styles.bodyArea}>
-            {view.body === 'romList' ? (
-              <>
-                <div ref={list} data-testid="rom-list-scroll" style={styles.scroll}>
-                  <PageLayoutContext value={layout}>
-                    <RomListSlot result={view.romList} profile={view.profile} onNewerShown={onNewerShown} />
-                  </PageLayoutContext>
+      <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
+        <main aria-label={title} style={mainStyle}>
+          <div style={scrollAreaStyle}>
+            {layout === 'column' && pull}
+            <div ref={page} data-layout={layout} style={pageStyle}>
+              <div style={appBarStyle} />
+              <div ref={content} style={styles.content}>
+                <PageHeading title={title} logoUrl={view.logoUrl} />
+                <Gap height={20} />
+                <DeviceRow model={view.model} product={view.codename} />
+                {view.codename !== null &&
+                  eligibilityRows.map((row) => (
+                    <Fragment key={row.listName}>
+                      <Gap height={10} />
+                      <EligibilitySlot {...row} codename={view.codename ?? ''} />
+                    </Fragment>
+                  ))}
+                <div ref={bodyArea} style={styles.bodyArea}>
+                  {view.body === 'romList' ? (
+                    <>
+                      <div ref={list} data-testid="rom-list-scroll" style={styles.scroll}>
+                        <PageLayoutContext value={layout}>
+                          <RomListSlot
+                            result={view.romList}
+                            profile={view.profile}
+                            deviceRecordFailed={view.deviceRecordFailed}
+                            onNewerShown={onNewerShown}
+                          />
+                        </PageLayoutContext>
+                      </div>
+                      {layout === 'fixed' && pull}
+                    </>
+                  ) : (
+                    <XiaomiEuNotice />
+                  )}
                 </div>
-                <PullToRefresh target={list} scrollers={scrollers} onPull={onCheck} />
-              </>
-            ) : (
-              <XiaomiEuNotice />
-            )}
+                <PromoBanner />
+                <Gap height={10} />
+                <TutorialLink label={l10n.howToApply} />
+              </div>
+            </div>
           </div>
-          <PromoBanner />
-          <Gap height={10} />
-          <TutorialLink label={l10n.howToApply} />
-          <Gap height={10} />
-          <ButtonRow onCheck={onCheck} />
+          <div style={buttonRowStyle}>
+            <ButtonRow onCheck={onCheck} />
+          </div>
         </main>
       </div>
     </ScreenActionsContext>
@@ -162,8 +193,16 @@ const LogoImage = styled('img')({ height: 17 });
 
 function Logo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
+  // A logo of the first frame may have failed before the app took it over, its error event long gone.
+  useEffect(() => {
+    const shown = image.current;
+    if (shown?.complete && shown.naturalWidth === 0) setFailed(true);
+  }, []);
   return (
-    <LogoRow>{!failed && <LogoImage src={url} alt="Halvorin" onError={() => setFailed(true)} />}</LogoRow>
+    <LogoRow>
+      {!failed && <LogoImage ref={image} src={url} alt="Halvorin" onError={() => setFailed(true)} />}
+    </LogoRow>
   );
 }
 

@@ -6,11 +6,16 @@ export interface HomeView {
   readonly logoUrl: string;
   /** The model as shown: trimmed, a non-blank marketing name in place of the build record's model. */
   readonly model: string;
-  readonly codename: string;
+  /** Null when the build record could not be read. */
+  readonly codename: string | null;
   /** The ROM list, or the notice for phones on xiaomi.eu community firmware. */
   readonly body: 'romList' | 'xiaomiEuNotice';
   readonly profile: FirmwareProfile;
   readonly romList: Promise<JsonValue>;
   readonly hyperOsList: Promise<JsonValue>;
   readonly android14List: Promise<JsonValue>;
+  /** The build record could not be read: no verdict is shown, the ROM-list slot says so. */
+  readonly deviceRecordFailed: boolean;
+  /** A check the user started is on its way. */
+  readonly checking: boolean;
 }

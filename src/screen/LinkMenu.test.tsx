@@ -9,7 +9,7 @@ const LINK = 'https://dl.example/rom.zip';
 const VERSION = 'V14.0.6.0.TKHMIXM';
 const card = (link = LINK) => stableCardView(VERSION, link, null);
 const target = () => screen.getByRole('article').parentElement as HTMLElement;
-const download = () => screen.getByRole('button', { name: en.download });
+const download = () => screen.getByRole('button', { name: `${en.download} ${VERSION}` });
 const press = (element: Element) => fireEvent.pointerDown(element, { isPrimary: true, button: 0 });
 
 afterEach(() => {

@@ -67,12 +67,18 @@ describe('a stable NewerCard', () => {
   ])('still shows the card, without a panel, for a changelog that is %s', (_, changelog) => {
     renderInApp(<NewerCard card={stable('V14.0.6.0.TKHMIXM', changelog)} ordinal={1} />);
     expect(screen.getByRole('heading', { name: 'MIUI 14' })).toBeInTheDocument();
+    expect(article().lastElementChild).toHaveClass('rom-card-top');
     expect(screen.queryByRole('button', { name: "What's New" })).not.toBeInTheDocument();
     expect(screen.queryByText("What's New")).not.toBeInTheDocument();
   });
 });
 
 describe('a beta NewerCard', () => {
+  it('has nothing below its top row', () => {
+    renderInApp(<NewerCard card={beta()} ordinal={1} />);
+    expect(article().children).toHaveLength(1);
+  });
+
   it.each([
     ['', en.daily],
     [' \t\n', en.daily],

@@ -17,7 +17,10 @@ export const NewerCard = memo(function NewerCard({ card, ordinal }: NewerCardPro
   const { webLink, versionLine } = card;
   const { triggerProps, menu } = useLinkMenu(webLink === null ? null : { title: versionLine, url: webLink });
   const updateCard = (
-    <UpdateCard card={card}>{card.changelog && <ChangelogPanel html={card.changelog.html} />}</UpdateCard>
+    // A card without a changelog passes no children, so nothing stands below its top row.
+    <UpdateCard card={card}>
+      {card.changelog ? <ChangelogPanel html={card.changelog.html} /> : undefined}
+    </UpdateCard>
   );
   return (
     <div>

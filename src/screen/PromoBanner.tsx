@@ -1,10 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import { useL10n } from '../l10n/context';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
 
-const Banner = styled(ButtonBase)({ position: 'relative', display: 'block', width: '100%', flexShrink: 0 });
+const Banner = styled(ButtonBase)(({ theme }) => ({
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  flexShrink: 0,
+  '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+}));
 const Image = styled('img')({ display: 'block', width: '100%', height: 'auto' });
 const AdLabel = styled('span')({
   position: 'absolute',
@@ -13,14 +20,27 @@ const AdLabel = styled('span')({
   color: '#FFFFFF',
   fontSize: rem(10),
 });
+// The banner's name for assistive technology: a text, not an attribute, so the first frame carries it
+// in each language as it carries the screen's other texts.
+const Name = styled('span')({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+});
 
 /** The Skirrow banner; the whole image is one tappable area, marked "Ad". */
 export const PromoBanner = memo(function PromoBanner() {
   const { openLink } = useScreenActions();
+  const l10n = useL10n();
   return (
+    // Named for what it advertises and as an ad: its image alone says nothing to a screen reader.
     <Banner onClick={() => openLink('skirrow')}>
       <Image src={`${import.meta.env.BASE_URL}assets/skirrow_ad.png`} alt="" />
-      <AdLabel>Ad</AdLabel>
+      <AdLabel aria-hidden>Ad</AdLabel>
+      <Name>{l10n.bannerName}</Name>
     </Banner>
   );
 });

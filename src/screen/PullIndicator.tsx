@@ -20,11 +20,19 @@ const Disc = styled('div')(({ theme }) => ({
   boxShadow: theme.shadows[3],
 }));
 
+export interface PullIndicatorProps {
+  readonly state: PullState;
+  /** Moving by itself, to its rest place or back up. */
+  readonly releasing: boolean;
+  /** A check runs: the arc spins until it ends. */
+  readonly refreshing?: boolean;
+}
+
 /** Material's pull indicator: a disc that comes down with the finger, its arc filling to the threshold. */
-export function PullIndicator({ state, releasing }: { state: PullState; releasing: boolean }) {
+export function PullIndicator({ state, releasing, refreshing = false }: PullIndicatorProps) {
   const { offsetPx, progress, armed } = state;
   return (
-    <Clip aria-hidden data-testid="pull-indicator">
+    <Clip aria-hidden data-testid="pull-indicator" data-refreshing={refreshing || undefined}>
       <Disc
         style={{
           transform: `translateY(${offsetPx}px) rotate(${progress * 270}deg)`,
@@ -32,7 +40,11 @@ export function PullIndicator({ state, releasing }: { state: PullState; releasin
           opacity: armed ? 1 : 0.4 + 0.6 * progress,
         }}
       >
-        <CircularProgress variant="determinate" value={progress * 80} size={24} thickness={5} />
+        {refreshing ? (
+          <CircularProgress size={24} thickness={5} />
+        ) : (
+          <CircularProgress variant="determinate" value={progress * 80} size={24} thickness={5} />
+        )}
       </Disc>
     </Clip>
   );

@@ -1,19 +1,24 @@
 import { lazy, type RefObject, Suspense, useEffect, useState } from 'react';
-import { pullState, SPRING_BACK_MS } from './pullGesture';
+import { PULL_THRESHOLD_PX, pullState, SPRING_BACK_MS } from './pullGesture';
 
 // Fetched with the first touch at the top of the list: a start without a pull never pays for it.
 const loadIndicator = () => import('./PullIndicator');
 const PullIndicator = lazy(() => loadIndicator().then((m) => ({ default: m.PullIndicator })));
 
+/** Where the indicator rests while a check runs: as a drag just past the threshold leaves it. */
+const REFRESHING = pullState(PULL_THRESHOLD_PX + 1);
+
 /** A first move that goes this far up or sideways is a scroll, not a pull. */
 const DIRECTION_SLOP_PX = 10;
 
 export interface PullToRefreshProps {
-  /** Where a drag starts: the list's scroll area. */
+  /** Where a drag starts: the page's scroll area, from the logo down. */
   readonly target: RefObject<HTMLElement | null>;
   /** The scroll containers that must all be at their top for a drag down to pull. */
   readonly scrollers: readonly RefObject<HTMLElement | null>[];
   readonly onPull: () => void;
+  /** A check the user started is on its way: the indicator stays, spinning, until it ends. */
+  readonly refreshing: boolean;
 }
 
 interface Drag {
@@ -22,10 +27,11 @@ interface Drag {
 }
 
 /**
- * Pull to refresh on a touch screen: a drag down from the top of the list shows the indicator, and its
- * release past the threshold calls `onPull` once. Renders nothing and costs three listeners until then.
+ * Pull to refresh on a touch screen: a drag down from the top of the page shows the indicator, and its
+ * release past the threshold calls `onPull` once. While `refreshing` the indicator spins at its rest
+ * place. Renders nothing and costs three listeners otherwise.
  */
-export function PullToRefresh({ target, scrollers, onPull }: PullToRefreshProps) {
+export function PullToRefresh({ target, scrollers, onPull, refreshing }: PullToRefreshProps) {
   const [drag, setDrag] = useState<Drag | null>(null);
   useEffect(() => {
     const element = target.current;
@@ -61,9 +67,14 @@ export function PullToRefresh({ target, scrollers, onPull }: PullToRefreshProps)
       start = null;
       distance = null;
       if (pulled === null) return;
+      if (event.type === 'touchend' && pullState(pulled).armed) {
+        // The check's own indicator takes over where the drag left it.
+        setDrag(null);
+        onPull();
+        return;
+      }
       setDrag({ distance: 0, releasing: true });
       springBack = setTimeout(() => setDrag(null), SPRING_BACK_MS);
-      if (event.type === 'touchend' && pullState(pulled).armed) onPull();
     };
 
     element.addEventListener('touchstart', onStart, { passive: true });
@@ -79,11 +90,14 @@ export function PullToRefresh({ target, scrollers, onPull }: PullToRefreshProps)
     };
   }, [target, scrollers, onPull]);
 
+  if (!drag && !refreshing) return null;
   return (
-    drag && (
-      <Suspense fallback={null}>
+    <Suspense fallback={null}>
+      {drag ? (
         <PullIndicator state={pullState(drag.distance)} releasing={drag.releasing} />
-      </Suspense>
-    )
+      ) : (
+        <PullIndicator state={REFRESHING} releasing refreshing />
+      )}
+    </Suspense>
   );
 }

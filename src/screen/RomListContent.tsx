@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useEffect, useMemo, useState } from 'react';
+import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../lib/json';
 import { type RomListProgress, romListHead, WAITING_SLOT } from '../updates/evaluateRomList';
 import { isShortContent } from '../updates/shortContent';
@@ -36,7 +37,8 @@ export const RomListContent = memo(function RomListContent({
   const whole = useWholeContent(head);
   const content = whole ?? head.content;
   useNewerReports(delivery, whole ?? WAITING_SLOT, onNewerShown);
-  const body = contentBody(content, profile, head);
+  const l10n = useL10n();
+  const body = contentBody(content, profile, head, l10n.checkFailed);
   return isShortContent(content) ? <div style={centred}>{body}</div> : body;
 });
 
@@ -56,10 +58,10 @@ function useWholeContent(head: RomListProgress): SlotContent | undefined {
   return finished?.head === head ? finished.content : undefined;
 }
 
-function contentBody(content: SlotContent, profile: FirmwareProfile, list: object) {
+function contentBody(content: SlotContent, profile: FirmwareProfile, list: object, failedText: string) {
   switch (content.kind) {
     case 'failed':
-      return <CheckFailedLine />;
+      return <CheckFailedLine text={failedText} />;
     case 'waiting':
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -1,30 +1,43 @@
 import { memo, useEffect, useState } from 'react';
+import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../lib/json';
 import type { FirmwareProfile, NewerVersionReport } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
 import { CardStyles } from './cardStyles';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RomListContent } from './RomListContent';
-import { usePending } from './usePending';
+import { usePendingWithLast } from './usePending';
 
 export interface RomListSlotProps {
   readonly result: Promise<JsonValue>;
   readonly profile: FirmwareProfile;
+  /** The build record could not be read: the slot says so in place of any outcome. */
+  readonly deviceRecordFailed: boolean;
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
 /**
  * The ROM-list slot bound to the pending ROM list: its arrival rebuilds only this slot, and a fault
- * while building it shows the failed-check line until the next check.
+ * while building it shows the failed-check line until the next check. A failed check keeps the last
+ * delivered list below its failure line.
  */
-export const RomListSlot = memo(function RomListSlot({ result, profile, onNewerShown }: RomListSlotProps) {
-  const delivery = usePending(result);
+export const RomListSlot = memo(function RomListSlot({
+  result,
+  profile,
+  deviceRecordFailed,
+  onNewerShown,
+}: RomListSlotProps) {
+  const l10n = useL10n();
+  const { current, lastData } = usePendingWithLast(result);
   const early = useEarlyCardStyles();
+  if (deviceRecordFailed) return <CheckFailedLine text={l10n.deviceUnread} />;
+  const kept = current.state === 'failed' ? lastData : null;
   return (
     <>
-      {(early || delivery.state !== 'waiting') && <CardStyles />}
-      <ErrorBoundary resetKey={result} fallback={<CheckFailedLine />}>
-        <RomListContent delivery={delivery} profile={profile} onNewerShown={onNewerShown} />
+      {(early || current.state !== 'waiting') && <CardStyles />}
+      {kept && <CheckFailedLine text={l10n.checkFailed} above />}
+      <ErrorBoundary resetKey={result} fallback={<CheckFailedLine text={l10n.checkFailed} />}>
+        <RomListContent delivery={kept ?? current} profile={profile} onNewerShown={onNewerShown} />
       </ErrorBoundary>
     </>
   );

@@ -26,7 +26,7 @@ export function UpdateCard({ card, children }: UpdateCardProps) {
             <p className={cardClass.label}>{l10n[label]}</p>
           </div>
         </div>
-        <DownloadButton link={link} />
+        <DownloadButton link={link} version={versionLine} />
       </div>
       {children !== undefined && <div className={cardClass.below}>{children}</div>}
     </article>

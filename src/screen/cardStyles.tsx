@@ -97,8 +97,10 @@ const cardRules = (theme: Theme) => ({
     backgroundColor: theme.quorvel.badgeColor,
     borderRadius: 10,
     padding: 8,
-    flexShrink: 0,
-    // Room for a version such as "14.0"; a longer text is cut, the badge keeps its size.
+    // Room for a version such as "14.0"; a longer text is cut. Where the card has too little room the
+    // badge gives way first, down to two digits, before the texts beside it lose theirs.
+    flexShrink: 100,
+    minWidth: rem(48),
     maxWidth: rem(112),
     boxSizing: 'border-box',
     '& > span': {

@@ -9,8 +9,9 @@ export interface FakePhone {
 }
 
 /** A platform for tests: answers from the given phone and records every call in `calls`. */
-export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[] } {
+export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[]; reconnect(): void } {
   const calls: string[] = [];
+  const reconnectListeners = new Set<() => void>();
   const note = (call: string) => calls.push(call);
   const later = <T>(value: () => T) =>
     new Promise<T>((resolve, reject) =>
@@ -79,6 +80,16 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
     http: fetchHttpClient(fakeFetch(fakePhoneAnswer).fetch),
     back: { onBack: () => note('back.onBack'), leaveApp: async () => void note('back.leaveApp') },
     systemBars: { setLightIcons: async (light) => void note(`systemBars.setLightIcons ${light}`) },
+    connection: {
+      onReconnect: (listener) => {
+        reconnectListeners.add(listener);
+        return () => reconnectListeners.delete(listener);
+      },
+    },
+    /** The phone is connected again. */
+    reconnect: () => {
+      for (const listener of reconnectListeners) listener();
+    },
   };
 }
 

@@ -23,7 +23,6 @@ const HOSTILE = [
   '<table background="https://evil.example/bg.png"><tr><td background="https://evil.example/bg.png">cell</td></tr></table>',
   '<p style="position:fixed;inset:0" onclick="alert(1)" class="MuiButton-root" id="root">styled</p>',
   '<a href="javascript:alert(1)">js link</a><a href="data:text/html,<script>alert(1)</script>">data link</a>',
-  '<a href="https://evil.example" target="_blank" ping="https://evil.example">web link</a>',
   '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>',
   '<blockquote cite="javascript:alert(1)">quote</blockquote>',
 ].join('');
@@ -60,10 +59,20 @@ describe('sanitizeChangelog', () => {
     expect(host.innerHTML).not.toMatch(/javascript:|data:|evil\.example/);
   });
 
-  it('keeps links as text that leads nowhere', () => {
-    const host = parse('<p>See <a href="https://x.example/notes" target="_blank">the notes</a>.</p>');
+  it.each([
+    ['https://x.example/notes', 'https://x.example/notes'],
+    ['HTTP://x.example/notes', 'HTTP://x.example/notes'],
+    ['javascript:alert(1)', null],
+    ['market://details?id=x', null],
+    ['notes.html', null],
+    ['//x.example/notes', null],
+  ])('keeps a link to %s with the address %s, and nothing else of it', (href, kept) => {
+    const host = parse(
+      `<p>See <a href="${href}" target="_blank" ping="https://x.example">the notes</a>.</p>`,
+    );
     const anchor = host.querySelector('a');
     expect(anchor?.textContent).toBe('the notes');
-    expect(anchor?.getAttributeNames()).toEqual([]);
+    expect(anchor?.getAttributeNames()).toEqual(kept === null ? [] : ['href']);
+    expect(anchor?.getAttribute('href')).toBe(kept);
   });
 });

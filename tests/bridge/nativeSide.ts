@@ -32,6 +32,7 @@ export class NativeSide {
   readonly events: NativeEvent[] = [];
   readonly screen = new NativeScreen();
   private readonly capacitor = new Map<string, CapacitorPlugin>();
+  private readonly notifiers = new Map<string, (eventName: string, data?: JsonObject) => void>();
   private readonly cordova = new Map<string, CordovaPlugin>();
 
   constructor(
@@ -64,6 +65,7 @@ export class NativeSide {
         methods: module.create({ ...context, notify, hasListeners }),
         listeners,
       });
+      this.notifiers.set(module.id, notify);
     }
   }
 
@@ -84,6 +86,13 @@ export class NativeSide {
         },
       ];
     });
+  }
+
+  /** An event the phone itself raises in a plugin, such as a change of the network. */
+  notifyFrom(pluginId: string, eventName: string, data?: JsonObject): void {
+    const notify = this.notifiers.get(pluginId);
+    if (!notify) throw new Error(`The build has no plugin ${pluginId}.`);
+    notify(eventName, data);
   }
 
   /** One `androidBridge.postMessage(json)`. */

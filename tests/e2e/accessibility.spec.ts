@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { preferLanguages } from '../support/phones';
 
 // The product's own colours on its own backgrounds: the eligibility green and red, the section-header
 // grey and the blue of the links and of the Telegram button. They are the brand's and stay as they are.
@@ -54,12 +55,28 @@ test.describe('accessibility', () => {
   test('the controls are named as a user hears them', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('LATEST')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(2);
-    await expect(page.getByRole('button', { name: 'Ad', exact: true })).toBeVisible();
+    // Each download button says which build it fetches.
+    await expect(page.getByRole('button', { name: /^Download / })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Download V14.0.8.0.TKFMIXM', exact: true })).toBeVisible();
+    const banner = page.getByRole('button', { name: 'Ad: Skirrow VPN', exact: true });
+    await expect(banner).toBeVisible();
+    // Reached from the keyboard, the banner shows where the focus is.
+    const check = page.getByRole('button', { name: 'Check For Update' });
+    await page.getByRole('button', { name: /How to apply/ }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(banner).toBeFocused();
+    expect(await banner.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('solid');
+    await expect(check).toBeVisible();
     const tile = page.getByRole('button', { name: "What's New" }).first();
     await expect(tile).toHaveAttribute('aria-expanded', 'false');
     await tile.click();
     await expect(tile).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('the banner is named in the language of the screen', async ({ page }) => {
+    await preferLanguages(page, ['fr-FR']);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Publicité : Skirrow VPN', exact: true })).toBeVisible();
   });
 
   test('text follows a larger browser font size without clipping the button row', async ({ page }) => {

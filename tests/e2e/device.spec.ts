@@ -70,18 +70,29 @@ test.describe('the identified phone', () => {
     expect(codenameTags.map((c) => c.args[1])).toEqual(['laurel_s', 'laurel_s', 'laurel_s']);
   });
 
-  test('a failing build record reader: the screen still stands, with the codename "null"', async ({
+  test('a failing build record reader: no verdict, no request for "null", and no "Checked."', async ({
     page,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    const romLists: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (isRomList(url)) romLists.push(url.searchParams.get('code') ?? '');
+    });
     await page.goto('/?phone=build-record-fails');
-    // The marketing name still gives the model; the error map has no product, whose text form is "null".
-    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(null)');
-    expect(await eligibilityRow(page, HYPEROS_NO)).toEqual(cross(RED));
-    expect(await eligibilityRow(page, ANDROID14_NO)).toEqual(cross(RED));
-    // The service knows no "null" device.
-    await expect(page.getByText('Your device or version unsupported!')).toBeVisible();
+    // The marketing name still gives the model; a record that could not be read gives no codename.
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro');
+    await expect(page.getByText("Could not read this phone's details.", { exact: true })).toBeVisible();
+    for (const text of [
+      HYPEROS_YES,
+      HYPEROS_NO,
+      ANDROID14_YES,
+      ANDROID14_NO,
+      'Your device or version unsupported!',
+    ]) {
+      await expect(page.getByText(text)).toHaveCount(0);
+    }
     for (const name of [
       'Check For Update',
       'Halvorin Telegram',
@@ -89,7 +100,13 @@ test.describe('the identified phone', () => {
     ]) {
       await expect(page.getByRole('button', { name })).toBeVisible();
     }
-    await expect(page.getByRole('button', { name: 'Ad', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ad: Skirrow VPN', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    await expect(page.getByRole('status').getByText('Checking...')).toBeVisible();
+    await expect(page.getByText("Could not read this phone's details.", { exact: true })).toBeVisible();
+    await expect(page.getByRole('status').getByText('Checked.')).toHaveCount(0);
+    expect(romLists).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
@@ -152,7 +169,7 @@ test('each endpoint gets its own bare token in the authorization header', async 
 });
 
 test.describe('a failed upgrade list', () => {
-  test('shows "Could not load the upgrade list." until Check For Update fetches it again', async ({
+  test('shows "Could not load the HyperOS list." until Check For Update fetches it again', async ({
     page,
   }) => {
     const lists: string[] = [];
@@ -174,13 +191,13 @@ test.describe('a failed upgrade list', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(page.getByText('Could not load the upgrade list.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Could not load the HyperOS list.', { exact: true })).toBeVisible();
     expect(await eligibilityRow(page, ANDROID14_NO)).toEqual(cross(RED));
 
     const check = page.getByRole('button', { name: 'Check For Update' });
     await check.click();
     expect(await eligibilityRow(page, HYPEROS_YES)).toEqual(tick(GREEN));
-    await expect(page.getByText('Could not load the upgrade list.')).toHaveCount(0);
+    await expect(page.getByText('Could not load the HyperOS list.')).toHaveCount(0);
 
     // A list that has arrived is not asked for again; the check's own ROM-list request comes after.
     await check.click();

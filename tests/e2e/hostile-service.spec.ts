@@ -27,7 +27,7 @@ const test = watchedTest.extend<{ service: LocalServer; foreign: LocalServer }>(
 });
 
 const CHECK_FAILED = 'Could not check for updates.';
-const LIST_FAILED = 'Could not load the upgrade list.';
+const LIST_FAILED = /^Could not load the (HyperOS|Android 14) list\.$/;
 
 const checkButton = (page: Page) => page.getByRole('button', { name: 'Check For Update' });
 const card = (page: Page, version: string) =>
@@ -144,7 +144,8 @@ test.describe('a redirect to another origin', () => {
       redirectRomLists = true;
       await checkButton(page).click();
       await expect(page.getByText(CHECK_FAILED)).toBeVisible();
-      await expect(page.getByRole('article')).toHaveCount(0);
+      // The failed check keeps the list it replaced.
+      await expect(card(page, newer(2)[0])).toBeVisible();
       await settle(page);
       expect(foreign.hits).toEqual([]);
     });

@@ -25,13 +25,14 @@ const checkButton = (page: Page) => page.getByRole('button', { name: 'Check For 
 const card = (page: Page, version: string) =>
   page.getByRole('article').filter({ has: page.getByText(version, { exact: true }) });
 
-async function expectNothingEscaped(page: Page, watch: PageWatch): Promise<void> {
+/** Nothing ran or left the page; `opened` are the only links handed to the link opener, each a tab of its own. */
+async function expectNothingEscaped(page: Page, watch: PageWatch, opened: string[] = []): Promise<void> {
   await settle(page);
   expect.soft(await sentinel(page)).toBeUndefined();
   expect.soft(watch.dialogs).toEqual([]);
-  expect.soft(watch.popups).toEqual([]);
+  expect.soft(watch.popups).toHaveLength(opened.length);
   expect.soft(foreignRequests(watch)).toEqual([]);
-  expect.soft(callsOf(await callLog(page), 'link.open')).toEqual([]);
+  expect.soft(callsOf(await callLog(page), 'link.open').map((c) => c.args[0])).toEqual(opened);
 }
 
 /** After a bad answer: the service answers properly again and one tap brings the list back. */
@@ -99,7 +100,10 @@ const XSS_CORPUS: readonly string[] = [
 ];
 
 test.describe('changelog HTML from the network', () => {
-  test('runs nothing, loads nothing and follows nothing, and every card stays', async ({ page, watch }) => {
+  test('runs nothing, loads nothing, opens only its web link outside, and every card stays', async ({
+    page,
+    watch,
+  }) => {
     const versions = XSS_CORPUS.map((_, index) => `V14.0.${10 + index}.0.TKFMIXM`);
     await serveRomLists(
       page,
@@ -136,7 +140,10 @@ test.describe('changelog HTML from the network', () => {
             /^(script|iframe|object|embed|form|button|input|style|link|meta|base|img|svg|math|video|audio|source|template|noscript|body|details|marquee)$/;
           const found = risky.test(tag) ? [tag] : [];
           for (const { name } of element.attributes) {
-            if (/^(on|href|src|srcset|srcdoc|style|action|formaction|data|xlink)/i.test(name)) {
+            // An http or https address stays on a link: the panel opens it outside the app.
+            const webLink =
+              tag === 'a' && name === 'href' && /^https?:\/\//i.test(element.getAttribute(name) ?? '');
+            if (!webLink && /^(on|href|src|srcset|srcdoc|style|action|formaction|data|xlink)/i.test(name)) {
               found.push(`${tag}[${name}]`);
             }
           }
@@ -163,7 +170,7 @@ test.describe('changelog HTML from the network', () => {
 
     for (const version of versions) await expect(card(page, version)).toBeVisible();
     await expect(checkButton(page)).toBeEnabled();
-    await expectNothingEscaped(page, watch);
+    await expectNothingEscaped(page, watch, [`${FOREIGN}/page`]);
   });
 
   test('the sentinel catches a payload that reaches the page unsanitized', async ({ page }) => {
@@ -483,13 +490,13 @@ test.describe('an upgrade list of the wrong shape', () => {
       await expect.poll(() => service.calls).toBe(1);
       await expect(page.getByTestId('device-row')).toContainText('(sweet)');
       if (document === null) await expect(page.getByRole('progressbar')).not.toHaveCount(0);
-      else await expect(page.getByText('Could not load the upgrade list.')).toBeVisible();
+      else await expect(page.getByText('Could not load the Android 14 list.')).toBeVisible();
       await expect(page.getByText(ANDROID14_YES)).toHaveCount(0);
 
       service.answer = json(['sweet']);
       await checkButton(page).click();
       await expect(page.getByText(ANDROID14_YES)).toBeVisible();
-      await expect(page.getByText('Could not load the upgrade list.')).toHaveCount(0);
+      await expect(page.getByText('Could not load the Android 14 list.')).toHaveCount(0);
       expect(service.calls).toBe(2);
     });
   }
@@ -504,13 +511,10 @@ test.describe('answers that arrive out of order', () => {
     test(`the list of the last check stays when the first check's answer, ${late}, comes last`, async ({
       page,
     }) => {
-      const service = await serveRomLists(page, json(stableList('V14.0.7.0.TKFMIXM')));
-      await page.goto('/');
-      await expect(card(page, 'V14.0.7.0.TKFMIXM')).toBeVisible();
-
+      // A press joins a check the user started, so the two checks are the start's and the button's.
       const later = holdAnswers();
-      service.answer = later.answer;
-      await checkButton(page).click();
+      await serveRomLists(page, later.answer);
+      await page.goto('/');
       await expect.poll(() => later.held.length).toBe(1);
       await checkButton(page).click();
       await expect.poll(() => later.held.length).toBe(2);

@@ -108,8 +108,8 @@ test.describe('large text and small screens', () => {
 test.describe('the page layout', () => {
   const frame = (page: Page) =>
     page.locator('main').evaluate((main) => {
-      const page = main.parentElement as HTMLElement;
-      const row = page.querySelectorAll('button');
+      const page = main.querySelector<HTMLElement>('[data-layout]') as HTMLElement;
+      const row = main.querySelectorAll('button');
       const last = row[row.length - 1].getBoundingClientRect();
       const banner = main.querySelector('img[src$="skirrow_ad.png"]')?.getBoundingClientRect();
       const cards = [...main.querySelectorAll('article')].map((a) => a.getBoundingClientRect().bottom);
@@ -160,6 +160,72 @@ test.describe('the page layout', () => {
     await setTextScale(page, 1);
     await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', 'fixed');
   });
+});
+
+test.describe('the button row', () => {
+  /** Check For Update's box, and whether it is the element shown at its centre, before any scroll. */
+  const checkButton = (page: Page) =>
+    page.getByRole('button', { name: 'Check For Update' }).evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return {
+        top: r.top,
+        bottom: r.bottom,
+        hit: e.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)),
+      };
+    });
+
+  for (const { screen, scale } of [
+    { screen: { width: 360, height: 800 }, scale: 1.3 },
+    { screen: { width: 320, height: 640 }, scale: 1 },
+    { screen: { width: 320, height: 640 }, scale: 2 },
+  ]) {
+    test(`at ${screen.width}×${screen.height}, text ${scale * 100}%, Check For Update is on screen without scrolling`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(screen);
+      await open(page, 'beta', 'ru', scale, 'article');
+      const check = await checkButton(page);
+      expect(check.bottom).toBeLessThanOrEqual(screen.height);
+      expect(check.hit).toBe(true);
+
+      // Scrolled to its end, the last card lies whole above the row.
+      await page.locator('[data-layout]').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await page.getByTestId('rom-list-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      const lastCard = await page.locator('article').last().boundingBox();
+      const row = await checkButton(page);
+      expect((lastCard?.y ?? 0) + (lastCard?.height ?? 0)).toBeLessThanOrEqual(row.top);
+      expect(row).toMatchObject({ hit: true });
+      await expectNothingCovered(page, 'scrolled to the end');
+    });
+  }
+});
+
+test.describe('large screens', () => {
+  for (const screen of [
+    { width: 800, height: 1280 },
+    { width: 1280, height: 800 },
+    { width: 1440, height: 900 },
+  ]) {
+    test(`at ${screen.width}×${screen.height} the content is a centred column of a phone's width, nothing covered`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(screen);
+      await open(page, 'beta', 'en', 1, 'article');
+      const main = await page.locator('main').boundingBox();
+      if (!main) throw new Error('the page is on screen');
+      expect(main.width).toBeLessThanOrEqual(600);
+      expect(main.x + main.width / 2).toBeCloseTo(screen.width / 2, 0);
+      const banner = page.locator('img[src$="skirrow_ad.png"]');
+      const shown = await banner.evaluate((img: HTMLImageElement) => ({
+        ratio: img.getBoundingClientRect().width / img.getBoundingClientRect().height,
+        natural: img.naturalWidth / img.naturalHeight,
+      }));
+      expect(shown.ratio).toBeCloseTo(shown.natural, 1);
+      await expectNothingCovered(page, 'at the top');
+      await expectEachScrollsIntoView(page, 'article');
+      await expectCheckReachable(page);
+    });
+  }
 });
 
 test.describe('the body area', () => {

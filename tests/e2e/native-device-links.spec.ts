@@ -29,7 +29,7 @@ test.describe('our device record plugin on the bridge', () => {
     });
   }
 
-  test('a NATIVE_FAILURE of the build record: the screen stands, with the codename "null"', async ({
+  test('a NATIVE_FAILURE of the build record: the screen stands, says so and concludes nothing', async ({
     page,
     nativePhone,
   }) => {
@@ -37,7 +37,9 @@ test.describe('our device record plugin on the bridge', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await nativePhone(bridgeProfile({ phone: bundledPhone('build-record-fails') }));
     await page.goto('/');
-    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(null)');
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro');
+    await expect(page.getByText("Could not read this phone's details.")).toBeVisible();
+    await expect(page.getByText('Your device or version unsupported!')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
     expect(errors).toEqual([]);
   });

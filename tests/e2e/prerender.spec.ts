@@ -185,3 +185,29 @@ test('a page that comes in two pieces shows its first piece in its language alre
     await server.close();
   }
 });
+
+test('a logo that fails before the app runs leaves its place empty, in the first frame and after', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname === '/assets/logo.png',
+    (route) => route.fulfill({ status: 404 }),
+  );
+  await holdService(page);
+  const appScript = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const logo = page.locator('img[alt="Halvorin"]');
+  await expect(page.getByTestId('device-row')).toBeVisible();
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 0))
+    .toBe(true);
+  // No broken-image icon and no alt text: the image takes its place and shows nothing.
+  await expect(logo).toBeHidden();
+  const row = await logo.evaluate((img) => img.parentElement?.getBoundingClientRect().height);
+  expect(row).toBe(17);
+
+  await appScript.release();
+  await appRunning(page);
+  await expect(page.getByRole('img', { name: 'Halvorin' })).toHaveCount(0);
+  await expect(page.getByTestId('device-row')).toBeVisible();
+});

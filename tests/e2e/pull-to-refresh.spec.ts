@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { holdAnswers } from '../support/hold';
 import { GOOD_LIST, stableEntry } from '../support/romLists';
 import { json, serveRomLists } from '../support/service';
 import { settle } from '../support/settle';
+import { setTextScale } from '../support/textSize';
 import { Finger, type Point } from '../support/touch';
 
 test.use({ hasTouch: true });
@@ -86,5 +88,71 @@ test.describe('pull to refresh', () => {
     await page.mouse.up();
     await settle(page);
     expect(lists.calls).toBe(1);
+  });
+
+  test('the indicator spins until the check has its answer, then leaves', async ({ page }) => {
+    const service = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    const later = holdAnswers();
+    service.answer = later.answer;
+    await (await Finger.on(page)).drag(await listTop(page), 150);
+    await expect.poll(() => later.held.length).toBe(1);
+    const indicator = page.getByTestId('pull-indicator');
+    await expect(indicator).toHaveAttribute('data-refreshing', 'true');
+    await settle(page);
+    await expect(indicator).toBeVisible();
+    await later.held[0]?.release(json(GOOD_LIST));
+    await expect(indicator).toHaveCount(0);
+  });
+
+  test('a drag that starts on the logo or the device row pulls too', async ({ page }) => {
+    const lists = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    const finger = await Finger.on(page);
+    for (const [from, calls] of [
+      [page.getByRole('img', { name: 'Halvorin' }), 2],
+      [page.getByTestId('device-row'), 3],
+    ] as const) {
+      const box = await from.boundingBox();
+      if (!box) throw new Error('on screen');
+      await finger.drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 150);
+      await expect.poll(() => lists.calls).toBe(calls);
+      await expect(page.getByTestId('pull-indicator')).toHaveCount(0);
+    }
+  });
+
+  test('a check started with the button shows the same indicator while it runs', async ({ page }) => {
+    const service = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    const later = holdAnswers();
+    service.answer = later.answer;
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    const indicator = page.getByTestId('pull-indicator');
+    await expect(indicator).toHaveAttribute('data-refreshing', 'true');
+    await expect.poll(() => later.held.length).toBe(1);
+    await later.held[0]?.release(json({ error: 'busy' }, 500));
+    await expect(indicator).toHaveCount(0);
+  });
+
+  test('at 200% text the indicator comes down at the top of the scrolling area', async ({ page }) => {
+    const service = await serveRomLists(page, json(GOOD_LIST));
+    await setTextScale(page, 2);
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(1);
+    await expect(page.locator('[data-layout]')).toHaveAttribute('data-layout', 'column');
+    const later = holdAnswers();
+    service.answer = later.answer;
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    const indicator = page.getByTestId('pull-indicator');
+    await expect(indicator).toBeVisible();
+    const [clip, area] = await Promise.all([
+      indicator.boundingBox(),
+      page.locator('[data-layout]').boundingBox(),
+    ]);
+    expect(clip?.y).toBeCloseTo(area?.y ?? -1, 0);
+    await later.held[0]?.release(json(GOOD_LIST));
   });
 });

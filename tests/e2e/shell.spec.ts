@@ -154,7 +154,7 @@ test.describe('links and toasts', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Halvorin Telegram' }).click();
     await page.getByRole('button', { name: /How to apply the update file/ }).click();
-    await page.getByRole('button', { name: 'Ad', exact: true }).click();
+    await page.getByRole('button', { name: 'Ad: Skirrow VPN', exact: true }).click();
     await expect
       .poll(async () => callsOf(await callLog(page), 'link.canOpen').map((c) => c.args[0]))
       .toEqual([

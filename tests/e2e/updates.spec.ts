@@ -37,9 +37,7 @@ test.describe('the stable phone', () => {
     await expect(page.getByText('MIUI is up to date')).toHaveCount(0);
   });
 
-  test('"What\'s New" opens the changelog, whose links lead nowhere', async ({ page }) => {
-    const popups: string[] = [];
-    page.on('popup', (p) => popups.push(p.url()));
+  test('"What\'s New" opens the changelog, whose web links open outside the app', async ({ page }) => {
     await page.goto('/');
     const panel = page.locator('article').first();
     const whatsNew = panel.getByRole('button', { name: "What's New" });
@@ -89,8 +87,9 @@ test.describe('the stable phone', () => {
     await panel.getByText('full notes on the web').click();
     await settle(page);
     expect(page.url()).toBe(url);
-    expect(popups).toEqual([]);
-    expect(callsOf(await callLog(page), 'link.canOpen')).toEqual([]);
+    await expect
+      .poll(async () => callsOf(await callLog(page), 'link.open').map((c) => c.args[0]))
+      .toEqual([expect.stringMatching(/^https:\/\//)]);
 
     await whatsNew.click();
     await expect(whatsNew).toHaveAttribute('aria-expanded', 'false');
@@ -220,23 +219,45 @@ test.describe('Check For Update', () => {
     service.answer = later.answer;
     await page.getByRole('button', { name: 'Check For Update' }).click();
     await expect.poll(() => later.held.length).toBe(1);
-    await expect(page.getByRole('status').getByText('Checked.')).toBeVisible();
     expect(await versionsOnScreen(page)).toEqual(['V14.0.8.0.TKFMIXM', 'V14.0.7.0.TKFMIXM']);
     await expect(page.getByTestId('rom-list-scroll').getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('status').getByText('Checked.')).toHaveCount(0);
 
     await later.held[0]?.release(json(stableList('V14.0.9.0.TKFMIXM')));
+    await expect(page.getByRole('status').getByText('Checked.')).toBeVisible();
     await expect(page.locator('article')).toHaveCount(1);
     expect(await versionsOnScreen(page)).toEqual(['V14.0.9.0.TKFMIXM']);
   });
 
-  test('a check whose ROM list fails replaces the list on screen with the failure line', async ({ page }) => {
+  test('a check whose ROM list fails keeps the list on screen below the failure line', async ({ page }) => {
     const service = await serveRomLists(page, passOn);
     await page.goto('/');
     await expect(page.locator('article')).toHaveCount(2);
     service.answer = json({ error: 'busy' }, 500);
     await page.getByRole('button', { name: 'Check For Update' }).click();
     await expect(page.getByText('Could not check for updates.', { exact: true })).toBeVisible();
-    await expect(page.locator('article')).toHaveCount(0);
+    expect(await versionsOnScreen(page)).toEqual(['V14.0.8.0.TKFMIXM', 'V14.0.7.0.TKFMIXM']);
+    await expect(page.getByRole('status').getByText('Checking...')).toBeVisible();
+    await expect(page.getByRole('status').getByText('Checked.')).toHaveCount(0);
+  });
+
+  test('quick presses while a check is on its way join it: one request, one pair of toasts', async ({
+    page,
+  }) => {
+    const service = await serveRomLists(page, passOn);
+    await page.goto('/');
+    await expect(page.locator('article')).toHaveCount(2);
+    const later = holdAnswers();
+    service.answer = later.answer;
+    const button = page.getByRole('button', { name: 'Check For Update' });
+    for (let press = 0; press < 6; press++) await button.click();
+    await expect.poll(() => later.held.length).toBe(1);
+    await expect(button).toBeEnabled();
+    await later.held[0]?.release(json(stableList('V14.0.9.0.TKFMIXM')));
+    await expect(page.locator('article')).toHaveCount(1);
+    await expect(page.getByRole('status').getByText('Checked.')).toBeVisible();
+    expect(later.held).toHaveLength(1);
+    await expect(page.getByRole('status').getByText('Checking...')).toHaveCount(0);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { createNativeAds } from './ads';
 import { createNativeBack } from './back';
 import { createNativeClipboard } from './clipboard';
+import { createNativeConnection } from './connection';
 import { createNativeConsent } from './consent';
 import { createNativeDeviceInfo } from './deviceInfo';
 import { createNativeHttp } from './http';
@@ -30,5 +31,6 @@ export function createNativePlatform(pageUrl: string): Platform {
     http: createNativeHttp(pageUrl),
     back: createNativeBack(),
     systemBars: createNativeSystemBars(),
+    connection: createNativeConnection(),
   };
 }

@@ -3,6 +3,7 @@ import { createSimulatedAds } from './ads';
 import { createSimulatedBack } from './back';
 import { chooseProfile, type PhoneDescription, phonesByName, unknownPhoneName } from './chooseProfile';
 import { createSimulatedClipboard } from './clipboard';
+import { createSimulatedConnection } from './connection';
 import { createSimulatedConsent } from './consent';
 import { createSimulatedDeviceInfo } from './deviceInfo';
 import { fetchHttpClient } from './http';
@@ -49,5 +50,6 @@ export function createSimulatedPlatform(): Platform {
     http: fetchHttpClient((input, init) => window.fetch(input, init)),
     back: createSimulatedBack(),
     systemBars: createSimulatedSystemBars(),
+    connection: createSimulatedConnection(),
   };
 }

@@ -35,5 +35,6 @@ export function createStillPlatform(): Platform {
     http: { get: never },
     back: { onBack: () => {}, leaveApp: never },
     systemBars: { setLightIcons: never },
+    connection: { onReconnect: () => () => {} },
   };
 }

@@ -4,6 +4,7 @@ import { app } from './app';
 import { appLauncher } from './appLauncher';
 import { clipboard } from './clipboard';
 import { deviceRecord } from './deviceRecord';
+import { network } from './network';
 import { oneSignal } from './oneSignal';
 import { screenOrientation } from './screenOrientation';
 import { serviceHttp } from './serviceHttp';
@@ -17,6 +18,7 @@ export const NATIVE_PLUGINS: readonly NativePluginModule[] = [
   appLauncher,
   clipboard,
   deviceRecord,
+  network,
   oneSignal,
   screenOrientation,
   serviceHttp,

@@ -1,0 +1,57 @@
+import { act, screen } from '@testing-library/react';
+import type { JsonValue } from '../lib/json';
+import { en, renderInApp } from '../testing/renderInApp';
+import type { FirmwareProfile } from '../updates/types';
+import { RomListSlot } from './RomListSlot';
+
+const profile: FirmwareProfile = {
+  buildIncremental: 'V14.0.6.0.TKFMIXM',
+  miuiVersion: '14.0',
+  channel: 'stable',
+  codename: 'sweet',
+};
+const list: JsonValue = { regions: [{ lstest: 'V14.0.8.0.TKFMIXM', link: 'https://dl.example/a.zip' }] };
+const failed = () => {
+  const promise = Promise.reject<JsonValue>(new Error('Failed to get phones.'));
+  promise.catch(() => {});
+  return promise;
+};
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function slot(result: Promise<JsonValue>, onNewerShown = vi.fn(), deviceRecordFailed = false) {
+  return (
+    <RomListSlot
+      result={result}
+      profile={profile}
+      deviceRecordFailed={deviceRecordFailed}
+      onNewerShown={onNewerShown}
+    />
+  );
+}
+
+describe('the ROM-list slot', () => {
+  it('keeps the last delivered list under the failure line of a failed re-check, and reports it once', async () => {
+    const onNewerShown = vi.fn();
+    const { rerender } = renderInApp(slot(Promise.resolve(list), onNewerShown));
+    expect(await screen.findByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
+    await settle();
+    rerender(slot(failed(), onNewerShown));
+    expect(await screen.findByText(en.checkFailed)).toBeInTheDocument();
+    expect(screen.getByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
+    await settle();
+    expect(onNewerShown).toHaveBeenCalledOnce();
+  });
+
+  it('shows the bare failure line when no list was delivered before', async () => {
+    renderInApp(slot(failed()));
+    expect(await screen.findByText(en.checkFailed)).toBeInTheDocument();
+    expect(screen.queryByText('V14.0.8.0.TKFMIXM')).not.toBeInTheDocument();
+  });
+
+  it('says the phone could not be read in place of any outcome', async () => {
+    renderInApp(slot(failed(), vi.fn(), true));
+    expect(screen.getByText(en.deviceUnread)).toBeInTheDocument();
+    await settle();
+    expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../bridge/fixture';
+import { bridgeProfile } from '../bridge/profile';
+import { GOOD_LIST, GOOD_VERSION } from '../support/romLists';
+import { json, serveRomLists } from '../support/service';
+import { settle } from '../support/settle';
+
+const CHECK_FAILED = 'Could not check for updates.';
+
+/** The start's check fails as with no connection; then the service answers again. */
+async function failedStart(page: Page) {
+  const service = await serveRomLists(page, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText(CHECK_FAILED)).toBeVisible();
+  service.answer = json(GOOD_LIST);
+  return service;
+}
+
+test.describe('once the connection is back after a failed check', () => {
+  test('in the browser, the online event checks again, once', async ({ page }) => {
+    const service = await failedStart(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(page.getByRole('article').filter({ hasText: GOOD_VERSION })).toBeVisible();
+    await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
+    expect(service.calls).toBe(2);
+    // Nothing failed since: a further event asks for nothing.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await settle(page);
+    expect(service.calls).toBe(2);
+  });
+
+  test('on the phone, the network status turning connected checks again, once', async ({
+    page,
+    nativePhone,
+  }) => {
+    const phone = await nativePhone(bridgeProfile());
+    const service = await failedStart(page);
+    phone.notifyFrom('Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
+    await settle(page);
+    expect(service.calls).toBe(1);
+    phone.notifyFrom('Network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
+    await expect(page.getByRole('article').filter({ hasText: GOOD_VERSION })).toBeVisible();
+    phone.notifyFrom('Network', 'networkStatusChange', { connected: true, connectionType: 'cellular' });
+    await settle(page);
+    expect(service.calls).toBe(2);
+  });
+});
