@@ -30,9 +30,10 @@ export interface HomeScreenProps {
 
 // Plain styles for the frame: cheaper than per-element style props on every rebuild. The frame holds
 // a column of a phone's width, centred on a wider screen: its scroll area above, the button row
-// pinned below it, so the main action is in reach at every size and text scale.
+// pinned below it, so the main action is in reach at every size and text scale. The app's web view
+// has no browser bars, so vh is the screen's height; dvh would need a newer web view than we accept.
 const frameStyle = {
-  height: '100dvh',
+  height: '100vh',
   overflow: 'hidden',
   display: 'flex',
   flexDirection: 'column',
