@@ -1,5 +1,6 @@
 import type { JsonValue } from '../lib/json';
 import { evaluateRomList, evaluateRomListHead } from './evaluateRomList';
+import { MAX_ROM_ENTRIES } from './limits';
 import type { FirmwareProfile, SlotContent } from './types';
 
 const stable: FirmwareProfile = {
@@ -254,6 +255,25 @@ describe('evaluateRomList, every channel', () => {
       'failed',
       'failed',
     ]);
+  });
+
+  it.each<[string, JsonValue, FirmwareProfile, string]>([
+    [
+      'stable, from the first region',
+      { regions: Array.from({ length: MAX_ROM_ENTRIES + 500 }, (_, n) => rom(`V14.0.${n + 7}.0.TKHMIXM`)) },
+      stable,
+      '1:V14.0.7.0.TKHMIXM',
+    ],
+    [
+      'alpha, from the newest build',
+      Array.from({ length: MAX_ROM_ENTRIES + 500 }, (_, n) => build(`21.2.${n + 1}`)),
+      alpha,
+      `1:21.2.${MAX_ROM_ENTRIES + 500}`,
+    ],
+  ])('evaluates no more entries than a real list holds on %s', (_, document, profile, first) => {
+    const shown = positions(evaluateRomList(document, profile));
+    expect(shown).toHaveLength(MAX_ROM_ENTRIES);
+    expect(shown[0]).toBe(first);
   });
 
   it('without a channel, fails every entry that has a link', () => {

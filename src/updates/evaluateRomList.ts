@@ -3,6 +3,7 @@ import { E_lastChars } from '../lib/text';
 import type { AlphaRomEntry, StableRomEntry } from '../service/documents';
 import { betaCardView, stableCardView } from './cardView';
 import { deliveredDocument } from './delivery';
+import { MAX_ROM_ENTRIES } from './limits';
 import type {
   CardView,
   Delivery,
@@ -55,12 +56,18 @@ function isUnsupportedAnswer(document: JsonValue): boolean {
   return Object.keys(document).length === 1 && Array.isArray(regions) && regions.length === 0;
 }
 
+/** The entries in the order they are shown, the first `MAX_ROM_ENTRIES` of them: the work stays bounded. */
 function entryList(document: JsonValue, channel: FirmwareProfile['channel']): readonly JsonValue[] | null {
   if (channel === 'stable') {
-    return isJsonObject(document) && Array.isArray(document.regions) ? document.regions : null;
+    return isJsonObject(document) && Array.isArray(document.regions)
+      ? document.regions.slice(0, MAX_ROM_ENTRIES)
+      : null;
   }
   if (!Array.isArray(document)) return null;
-  return channel === 'alpha' ? [...document].reverse() : document;
+  // Oldest first: the newest builds are at the end.
+  return channel === 'alpha'
+    ? document.slice(-MAX_ROM_ENTRIES).reverse()
+    : document.slice(0, MAX_ROM_ENTRIES);
 }
 
 function lastFourOrNull(text: string): string | null {

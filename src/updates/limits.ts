@@ -1,0 +1,8 @@
+/** Characters of a version text a card shows: more than three lines of it hold on a tablet. */
+export const MAX_CARD_TEXT = 200;
+/** Longer than any firmware version: an entry whose version runs past it is shown cut, not reported. */
+export const MAX_REPORTED_VERSION_LENGTH = 64;
+/** Entries of a ROM list evaluated: years of daily builds fit; what follows is not shown. */
+export const MAX_ROM_ENTRIES = 2000;
+/** Characters of changelog HTML sanitized and shown; the rest is dropped before the sanitizer sees it. */
+export const MAX_CHANGELOG_CHARS = 32 * 1024;
