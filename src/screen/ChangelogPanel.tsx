@@ -1,6 +1,6 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { useId, useMemo, useState } from 'react';
-import { detach } from '../lib/detach';
+import { useId, useState } from 'react';
+import { detach, startDetached } from '../lib/detach';
 import { cardClass } from './cardStyles';
 
 type Sanitize = (html: string) => string;
@@ -24,6 +24,22 @@ function loadSanitizer(): Promise<Sanitize> {
   return loadingSanitizer;
 }
 
+/** The changelog sanitized; a sanitizer that fails to run is forgotten like one that failed to load. */
+function sanitizeWith(sanitize: Sanitize, html: string): string {
+  try {
+    return sanitize(html);
+  } catch (error) {
+    sanitizer = undefined;
+    loadingSanitizer = undefined;
+    throw error;
+  }
+}
+
+interface Sanitized {
+  readonly html: string;
+  readonly safe: string;
+}
+
 export interface ChangelogPanelProps {
   /** The changelog HTML as the service sent it; sanitized before it is laid out. */
   readonly html: string;
@@ -35,16 +51,17 @@ const arrowUp = { ...arrowDown, transform: 'rotate(180deg)' } as const;
 /** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
 export function ChangelogPanel({ html }: ChangelogPanelProps) {
   const [expanded, setExpanded] = useState(false);
-  const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => sanitizer);
+  const [sanitized, setSanitized] = useState<Sanitized | undefined>(undefined);
   const contentId = useId();
-  const safeHtml = useMemo(
-    () => (expanded && html && sanitize ? sanitize(html) : ''),
-    [expanded, html, sanitize],
-  );
+  const safeHtml = expanded && sanitized?.html === html ? sanitized.safe : '';
   const toggle = () => {
     setExpanded((open) => !open);
-    // Until it loads, the open panel stays empty.
-    if (!sanitize) detach(loadSanitizer().then((loaded) => setSanitize(() => loaded)));
+    if (expanded || !html || sanitized?.html === html) return;
+    const show = (sanitize: Sanitize) => setSanitized({ html, safe: sanitizeWith(sanitize, html) });
+    // Until the sanitizer has loaded and run, the open panel stays empty; the next opening tries again.
+    const loaded = sanitizer;
+    if (loaded) startDetached(() => show(loaded));
+    else detach(loadSanitizer().then(show));
   };
   return (
     <div className={cardClass.changelog}>

@@ -132,6 +132,11 @@ const cardRules = (theme: Theme) => ({
     boxSizing: 'border-box',
     padding: '0 16px 8px',
     overflowWrap: 'anywhere',
+    // What cannot wrap (a wide table, a pre) scrolls inside the card instead of leaving it.
+    overflowX: 'auto',
+    '& pre, & table': { display: 'block', maxWidth: '100%', overflowX: 'auto' },
+    '& ul, & ol': { paddingInlineStart: 20 },
+    '& blockquote, & dd': { marginInline: 10 },
     '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: 'inherit' },
     '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
     '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },

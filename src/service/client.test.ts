@@ -7,6 +7,7 @@ import {
   type ServiceSettings,
 } from './client';
 import { CATALOGUE_PATH, NOTIFY_PATH } from './contract';
+import { MAX_BODY_BYTES } from './limits';
 
 const settings: ServiceSettings = {
   serviceUrl: '',
@@ -88,6 +89,35 @@ describe('catalogue requests', () => {
     expect(await getApi(CATALOGUE_PATH)).toEqual(['Mi 11 Lite 5G NE â\u0080\u0093 Ã©']);
     stubFetch(async () => json(new Uint8Array([0x5b, 0xff, 0x5d]), 'application/json; charset=utf-8'));
     await expect(getApi(CATALOGUE_PATH)).rejects.toThrow('The answer is not valid UTF-8.');
+  });
+
+  it.each([
+    ['one chunk past the limit', 1, MAX_BODY_BYTES + 1],
+    ['many chunks past the limit', 1000, MAX_BODY_BYTES + 1],
+  ])('fail on a body longer than the limit, read no further and drop it: %s', async (_, chunks, total) => {
+    const chunk = new Uint8Array(Math.ceil(total / chunks)).fill(0x20);
+    let pulled = 0;
+    let cancelled = false;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        // A body that would never end: only the limit stops it.
+        controller.enqueue(chunk);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    stubFetch(async () => json(body));
+    await expect(getApi(CATALOGUE_PATH)).rejects.toThrow(`longer than ${MAX_BODY_BYTES} bytes`);
+    expect(cancelled).toBe(true);
+    expect(pulled * chunk.byteLength).toBeLessThanOrEqual(MAX_BODY_BYTES + 2 * chunk.byteLength);
+  });
+
+  it('read a body of exactly the limit', async () => {
+    const text = `"${'a'.repeat(MAX_BODY_BYTES - 2)}"`;
+    stubFetch(async () => json(text));
+    expect(await getApi(CATALOGUE_PATH)).toHaveLength(MAX_BODY_BYTES - 2);
   });
 
   it('fail with the underlying error when the connection fails', async () => {

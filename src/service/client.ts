@@ -1,6 +1,7 @@
 import type { Channel } from '../device/firmwareProfile';
 import type { JsonValue } from '../lib/json';
 import { decodeBody } from './charset';
+import { MAX_BODY_BYTES } from './limits';
 import { taskQueue } from './taskQueue';
 import { eligibilityUrl, reportUrl, romListUrl } from './urls';
 
@@ -37,9 +38,37 @@ export interface ServiceClient {
   sendReport(version: string, codename: string, region: string, channel: Channel): Promise<void>;
 }
 
+/**
+ * The body's bytes, read as they come and dropped past `MAX_BODY_BYTES`: a compressed answer can grow
+ * far beyond what came over the wire, and the memory it takes must stay bounded all the same.
+ */
+async function readBoundedBody(response: Response): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (reader === undefined) return new Uint8Array();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_BODY_BYTES) {
+      await reader.cancel();
+      throw new Error(`The answer is longer than ${MAX_BODY_BYTES} bytes.`);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
 async function readDocument(response: Response): Promise<JsonValue> {
   if (response.status !== 200) throw new Error('Failed to get phones.');
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await readBoundedBody(response);
   return JSON.parse(decodeBody(bytes, response.headers.get('content-type'))) as JsonValue;
 }
 
