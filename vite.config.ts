@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './build/firstFramePlugin.ts';
 import { updateServicePlugin } from './dev/update-service/plugin.ts';
 import { missingSettings } from './src/settings.ts';
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       react(),
       requireSettings(env),
       firstFramePlugin(),
+      contentSecurityPolicyPlugin(),
       updateServicePlugin({
         catalogueToken: env.VITE_CATALOGUE_TOKEN || devEnv.VITE_CATALOGUE_TOKEN,
         notifyToken: env.VITE_NOTIFY_TOKEN || devEnv.VITE_NOTIFY_TOKEN,
