@@ -26,4 +26,6 @@ if [ -n "$JAVA_NOTE" ]; then
 fi
 
 "$JAVAC" "${release[@]}" -Xlint:all -Werror -cp "$out/app" -d "$out/checks" "${checks[@]}"
-"$JAVA" -cp "$out/app:$out/checks" app.quorvel.device.EmulatorSignsCheck
+for check in EmulatorSignsCheck ReadablePropertiesCheck; do
+  "$JAVA" -cp "$out/app:$out/checks" "app.quorvel.device.$check"
+done
