@@ -2,38 +2,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useId, useState } from 'react';
 import { detach, startDetached } from '../lib/detach';
 import { cardClass } from './cardStyles';
-
-type Sanitize = (html: string) => string;
-
-// The sanitizer is loaded with the first changelog opened: most starts never open one.
-let sanitizer: Sanitize | undefined;
-let loadingSanitizer: Promise<Sanitize> | undefined;
-
-function loadSanitizer(): Promise<Sanitize> {
-  loadingSanitizer ??= import('../updates/sanitizeChangelog').then(
-    (module) => {
-      sanitizer = module.sanitizeChangelog;
-      return sanitizer;
-    },
-    (error: unknown) => {
-      // Forget the failure, so the next opening loads it again.
-      loadingSanitizer = undefined;
-      throw error;
-    },
-  );
-  return loadingSanitizer;
-}
-
-/** The changelog sanitized; a sanitizer that fails to run is forgotten like one that failed to load. */
-function sanitizeWith(sanitize: Sanitize, html: string): string {
-  try {
-    return sanitize(html);
-  } catch (error) {
-    sanitizer = undefined;
-    loadingSanitizer = undefined;
-    throw error;
-  }
-}
+import { loadedSanitizer, loadSanitizer, type Sanitize, sanitizeWith } from './sanitizerLoader';
 
 interface Sanitized {
   readonly html: string;
@@ -59,7 +28,7 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
     if (expanded || !html || sanitized?.html === html) return;
     const show = (sanitize: Sanitize) => setSanitized({ html, safe: sanitizeWith(sanitize, html) });
     // Until the sanitizer has loaded and run, the open panel stays empty; the next opening tries again.
-    const loaded = sanitizer;
+    const loaded = loadedSanitizer();
     if (loaded) startDetached(() => show(loaded));
     else detach(loadSanitizer().then(show));
   };
