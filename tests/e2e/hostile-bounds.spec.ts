@@ -78,11 +78,13 @@ test.describe('version texts that are slow to lay out', () => {
 });
 
 test.describe('answers larger than any real document', () => {
-  /** A JSON list padded with blanks to `size` bytes inside, gzipped `layers` times over. */
+  /**
+   * A good ROM list followed by blanks up to `size` bytes, gzipped `layers` times over: valid JSON, so
+   * only a size limit stops the page from reading and showing it whole.
+   */
   const bomb = (size: number, layers: number) => {
     let body = Buffer.alloc(size, 0x20);
-    body.write('[', 0);
-    body.write(']', size - 1);
+    body.write(JSON.stringify(stableList('V14.0.9.0.TKFMIXM')), 0);
     for (let layer = 0; layer < layers; layer++) body = gzipSync(body, { level: 9 });
     return body;
   };
@@ -157,24 +159,20 @@ test.describe('changelogs that would leave their card or freeze it', () => {
       const panel = page.locator(`[id="${await toggle.getAttribute('aria-controls')}"]`);
       const shape = await panel.evaluate((element) => {
         const article = element.closest('article')?.getBoundingClientRect();
-        const widest = Math.max(
-          ...[...element.querySelectorAll('*')].map((child) => {
-            // What a scroll container cuts off is not drawn beyond it.
-            const scroller = child.closest('pre, table') ?? child;
-            return Math.min(child.getBoundingClientRect().right, scroller.getBoundingClientRect().right);
-          }),
-          0,
-        );
+        const card = element.closest('article');
+        // What overflows a box without a scroll container in between widens it.
         return {
           articleRight: article?.right ?? 0,
           height: article?.height ?? 0,
           viewport: document.documentElement.clientWidth,
-          widest,
+          overflow: (card?.scrollWidth ?? 0) - (card?.clientWidth ?? 0),
+          pageOverflow: document.documentElement.scrollWidth - document.documentElement.clientWidth,
           length: element.innerHTML.length,
         };
       });
       expect(shape.articleRight).toBeLessThanOrEqual(shape.viewport);
-      expect(shape.widest).toBeLessThanOrEqual(shape.articleRight);
+      expect(shape.overflow).toBeLessThanOrEqual(0);
+      expect(shape.pageOverflow).toBeLessThanOrEqual(0);
       expect(shape.height).toBeLessThan(maxHeight);
       expect(shape.length).toBeLessThanOrEqual(2 * MAX_CHANGELOG_CHARS);
       expect(await sentinel(page)).toBeUndefined();
