@@ -312,7 +312,15 @@ describe('evaluateRomListHead, the first screen before the rest', () => {
     const whole = evaluateRomList(document, stable);
     expect(positions(content)).toEqual(positions(whole).slice(0, headLength));
     expect(rest).not.toBeNull();
-    const finished = rest?.() ?? content;
+    // In slices of two positions: the slots in between are not whole yet.
+    let finished: SlotContent | null = null;
+    let slices = 0;
+    while (rest && finished === null) {
+      finished = rest(2);
+      slices += 1;
+    }
+    finished ??= content;
+    expect(slices).toBe(Math.ceil((regions.length - headLength) / 2));
     expect(positions(finished)).toEqual(positions(whole));
     // The head's items stay the same objects, so what shows them is not built again.
     if (content.kind === 'list' && finished.kind === 'list') {
@@ -320,7 +328,7 @@ describe('evaluateRomListHead, the first screen before the rest', () => {
         expect(finished.items[i]).toBe(item);
       });
     }
-    expect(rest?.()).toBe(finished);
+    expect(rest?.(2)).toBe(finished);
   });
 
   it.each<[string, JsonValue[]]>([

@@ -138,8 +138,11 @@ function evaluatorFor(profile: CheckedProfile): EntryEvaluator {
 export interface RomListProgress {
   /** The whole slot, or the list's first positions, as many as settle its first screen. */
   readonly content: SlotContent;
-  /** The whole slot, keeping the head's items; null when `content` is already whole. */
-  readonly rest: (() => SlotContent) | null;
+  /**
+   * Evaluates up to `count` more positions: the whole slot, keeping the head's items, once every
+   * position is in, else null. Null itself when `content` is already whole.
+   */
+  readonly rest: ((count: number) => SlotContent | null) | null;
 }
 
 const isShown = (item: ItemOutcome) => item.kind === 'newer' || item.kind === 'current';
@@ -181,12 +184,13 @@ export function evaluateRomListHead(
   if (items.length === entries.length) return { content: { kind: 'list', items }, rest: null };
   const head: SlotContent = { kind: 'list', items: [...items] };
   let whole: SlotContent | undefined;
-  const rest = () => {
+  const rest = (count: number) => {
     if (whole === undefined) {
-      while (items.length < entries.length) items.push(outcomeAt(items.length));
-      whole = { kind: 'list', items };
+      const end = Math.min(entries.length, items.length + count);
+      while (items.length < end) items.push(outcomeAt(items.length));
+      if (items.length === entries.length) whole = { kind: 'list', items };
     }
-    return whole;
+    return whole ?? null;
   };
   return { content: head, rest };
 }
@@ -197,7 +201,7 @@ export function evaluateRomListHead(
  */
 export function evaluateRomList(document: JsonValue | undefined, profile: FirmwareProfile): SlotContent {
   const { content, rest } = evaluateRomListHead(document, profile, Number.POSITIVE_INFINITY);
-  return rest === null ? content : rest();
+  return rest?.(Number.POSITIVE_INFINITY) ?? content;
 }
 
 /** Where the pending ROM list stands, evaluated as far as a first screen of `shown` items needs. */

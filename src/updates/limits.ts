@@ -2,7 +2,9 @@
 export const MAX_CARD_TEXT = 200;
 /** Longer than any firmware version: an entry whose version runs past it is shown cut, not reported. */
 export const MAX_REPORTED_VERSION_LENGTH = 64;
-/** Entries of a ROM list evaluated: years of daily builds fit; what follows is not shown. */
-export const MAX_ROM_ENTRIES = 2000;
+/** Entries of a ROM list evaluated: far more than years of builds for every region; what follows is not shown. */
+export const MAX_ROM_ENTRIES = 20_000;
+/** Entries evaluated in one task past a list's first screen: well under a frame's budget on a slow phone. */
+export const ROM_ENTRIES_PER_TASK = 1_000;
 /** Characters of changelog HTML sanitized and shown; the rest is dropped before the sanitizer sees it. */
 export const MAX_CHANGELOG_CHARS = 32 * 1024;
