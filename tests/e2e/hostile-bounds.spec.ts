@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { MAX_BODY_BYTES } from '../../src/service/limits';
 import { MAX_CARD_TEXT, MAX_CHANGELOG_CHARS } from '../../src/updates/limits';
 import { callLog, callsOf } from '../support/callLog';
-import { heapAfterGc } from '../support/heap';
+import { heapAfterGc, scriptHeapAfterGc } from '../support/heap';
 import { type LocalServer, routeServiceTo, startLocalServer } from '../support/localServer';
 import { sentinel, watchedTest } from '../support/pageWatch';
 import { GOOD_LIST, GOOD_VERSION, stableEntry, stableList } from '../support/romLists';
@@ -238,4 +238,32 @@ test('a sanitizer file that loads but fails to run is loaded again at the next o
   await panel.click();
   await panel.click();
   await expect(card.getByText('Battery fixes')).toBeVisible();
+});
+
+test('500 checks leave the heap where the first check left it', async ({ page }) => {
+  test.setTimeout(180_000);
+  const list = { regions: Array.from({ length: 20 }, (_, n) => stableEntry(`V14.0.${n + 7}.0.TKFMIXM`)) };
+  const service = await serveRomLists(page, json(list));
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible();
+  // Each press a check of its own: the next press comes once its list has been asked for and shown.
+  const check = async () => {
+    const asked = service.calls;
+    await checkButton(page).click();
+    await expect.poll(() => service.calls).toBe(asked + 1);
+    await settle(page);
+  };
+  // The simulated phone's own call log grows with every press by design: it is emptied before each reading.
+  const measure = async () => {
+    await page.evaluate(() => {
+      if (window.__QUORVEL_LOG__) window.__QUORVEL_LOG__.length = 0;
+    });
+    return scriptHeapAfterGc(page);
+  };
+  await check();
+  const first = await measure();
+  for (let count = 1; count < 500; count++) await check();
+  const after = await measure();
+  expect(after - first).toBeLessThan(0.5 * 2 ** 20);
+  await expect(cards(page).first()).toBeVisible();
 });
