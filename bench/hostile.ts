@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Route } from 'playwright-core';
+import { MAX_CHANGELOG_CHARS } from '../src/updates/limits.ts';
 import { throttledPage } from './browser.ts';
 import type { PageUnderTest } from './pages.ts';
 import { ROM_LIST_ROUTE } from './romList.ts';
@@ -94,8 +95,8 @@ const CASES: readonly HostileCase[] = [
   { name: 'body: 256 MB inside one gzip layer', body: () => bomb(256 * 2 ** 20, 1) },
   { name: 'body: 256 MB inside three gzip layers', body: () => bomb(256 * 2 ** 20, 3) },
   {
-    name: 'changelog: 32 kB of list items, opened',
-    body: () => withChangelog(listItems(32 * 1024)),
+    name: `changelog: ${MAX_CHANGELOG_CHARS / 1024} kB of list items (all that is read), opened`,
+    body: () => withChangelog(listItems(MAX_CHANGELOG_CHARS)),
     tap: openChangelog,
   },
   {

@@ -7,6 +7,9 @@ const INVISIBLE_CONTROLS = /[\u061C\u180E\u200B\u200E\u200F\u202A-\u202E\u2060-\
 /** Surrogate halves without their partner: no character, and dear to lay out. */
 const LONE_SURROGATES = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
+/** Whether a text holds anything `shownText` removes. */
+const NEEDS_CLEANING = new RegExp(`${INVISIBLE_CONTROLS.source}|${LONE_SURROGATES.source}`);
+
 /** Code units one character may take on screen: a letter with a few marks, the longest emoji sequence. */
 export const MAX_GRAPHEME_UNITS = 32;
 
@@ -27,6 +30,9 @@ function boundedGrapheme(grapheme: string): string {
  * the text's length.
  */
 export function shownText(text: string, maxGraphemes: number): string {
+  // A text of no more code units than characters allowed, with nothing to remove, is shown whole: the
+  // segmenter, dear per call, is left for the texts it can change.
+  if (text.length <= maxGraphemes && !NEEDS_CLEANING.test(text)) return text;
   // Only a prefix can be shown; removed controls leave room for more of it.
   const prefix = text.slice(0, maxGraphemes * MAX_GRAPHEME_UNITS * 2);
   const clean = prefix.replace(INVISIBLE_CONTROLS, '').replace(LONE_SURROGATES, '');

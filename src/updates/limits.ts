@@ -4,7 +4,10 @@ export const MAX_CARD_TEXT = 200;
 export const MAX_REPORTED_VERSION_LENGTH = 64;
 /** Entries of a ROM list evaluated: far more than years of builds for every region; what follows is not shown. */
 export const MAX_ROM_ENTRIES = 20_000;
-/** Entries evaluated in one task past a list's first screen: well under a frame's budget on a slow phone. */
-export const ROM_ENTRIES_PER_TASK = 1_000;
-/** Characters of changelog HTML sanitized and shown; the rest is dropped before the sanitizer sees it. */
-export const MAX_CHANGELOG_CHARS = 32 * 1024;
+/** Entries evaluated in one task past a list's first screen: well within a frame on a slow phone. */
+export const ROM_ENTRIES_PER_TASK = 500;
+/**
+ * Characters of changelog HTML sanitized and shown; the rest is dropped before the sanitizer sees it.
+ * Many times a real changelog, and its opening stays within a frame on a slow phone.
+ */
+export const MAX_CHANGELOG_CHARS = 8 * 1024;
