@@ -52,4 +52,15 @@ describe('shownText', () => {
       ),
     );
   });
+
+  it('cuts on code points in a webview too old to segment, never splitting a pair', () => {
+    const segmenter = Intl.Segmenter;
+    Object.assign(Intl, { Segmenter: undefined });
+    try {
+      expect(shownText(`😀😀😀${'x'.repeat(300)}`, 2)).toBe('😀😀');
+      expect(shownText('a\u202Eb', 5)).toBe('ab');
+    } finally {
+      Object.assign(Intl, { Segmenter: segmenter });
+    }
+  });
 });

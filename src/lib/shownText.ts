@@ -13,7 +13,16 @@ const NEEDS_CLEANING = new RegExp(`${INVISIBLE_CONTROLS.source}|${LONE_SURROGATE
 /** Code units one character may take on screen: a letter with a few marks, the longest emoji sequence. */
 export const MAX_GRAPHEME_UNITS = 32;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** The text's characters: grapheme clusters, or code points in a webview too old to segment. */
+function* characters(text: string): Generator<string> {
+  if (typeof Intl.Segmenter !== 'function') {
+    yield* text;
+    return;
+  }
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  for (const { segment } of graphemes.segment(text)) yield segment;
+}
+let graphemes: Intl.Segmenter | undefined;
 
 /** A character that runs past the bound keeps its first code points, whole, up to it. */
 function boundedGrapheme(grapheme: string): string {
@@ -38,7 +47,7 @@ export function shownText(text: string, maxGraphemes: number): string {
   const clean = prefix.replace(INVISIBLE_CONTROLS, '').replace(LONE_SURROGATES, '');
   let out = '';
   let count = 0;
-  for (const { segment } of graphemes.segment(clean)) {
+  for (const segment of characters(clean)) {
     if (count === maxGraphemes) break;
     out += boundedGrapheme(segment);
     count += 1;
