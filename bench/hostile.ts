@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Route } from 'playwright-core';
 import { MAX_CHANGELOG_CHARS } from '../src/updates/limits.ts';
@@ -18,6 +20,27 @@ const WATCH_MS = 1500;
 interface Body {
   readonly bytes: Buffer;
   readonly headers: Record<string, string>;
+}
+
+/**
+ * A real server for compressed answers: an intercepted answer reaches the page as it is given, so only
+ * one that comes over a connection is decompressed by the browser, as a service's would be.
+ */
+async function compressedServer(): Promise<{ server: Server; origin: string; serve(body: Body): void }> {
+  let current: Body | undefined;
+  const server = createServer((_, response) => {
+    response.writeHead(200, { ...current?.headers, 'access-control-allow-origin': '*' });
+    response.end(current?.bytes);
+  });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    origin: `http://127.0.0.1:${port}`,
+    serve: (body) => {
+      current = body;
+    },
+  };
 }
 
 interface HostileCase {
@@ -139,6 +162,7 @@ async function hostileRun(
   target: PageUnderTest,
   hostile: HostileCase,
   body: Body,
+  compressedOrigin: string,
 ): Promise<number> {
   const { page, close } = await throttledPage(browser);
   try {
@@ -152,14 +176,11 @@ async function hostileRun(
     const route = await held;
     await target.settled(page);
     if (!hostile.tap) await resetLongest(page);
-    await route.fulfill({ status: 200, headers: body.headers, body: body.bytes });
-    await page.waitForFunction(
-      () => document.querySelector('article') || document.body.textContent?.includes('Could not check'),
-      undefined,
-      {
-        timeout: WAIT_LIMIT_MS,
-      },
-    );
+    if (body.headers['content-encoding']) await route.continue({ url: `${compressedOrigin}/rom-list` });
+    else await route.fulfill({ status: 200, headers: body.headers, body: body.bytes });
+    const answered = () =>
+      document.querySelector('article') !== null || !!document.body.textContent?.includes('Could not check');
+    await page.waitForFunction(answered, undefined, { timeout: WAIT_LIMIT_MS });
     if (hostile.tap) {
       await page.waitForTimeout(WATCH_MS);
       await resetLongest(page);
@@ -179,20 +200,37 @@ export async function hostileRows(
   progress: (message: string) => void,
 ): Promise<Row[]> {
   const rows: Row[] = [];
-  for (const hostile of CASES) {
-    progress(`  hostile: ${hostile.name}`);
-    const body = hostile.body();
-    const runs: number[] = [];
-    for (let run = 0; run < HOSTILE_RUNS; run++) runs.push(await hostileRun(browser, target, hostile, body));
-    const longest = median(runs);
-    rows.push({
-      figure: `hostile: ${hostile.name}, longest task at ${CPU_THROTTLING_RATE}×`,
-      app: longest === 0 ? `< ${FRAME_BUDGET_MS} ms` : ms(longest),
-      floor: `${FRAME_BUDGET_MS} ms`,
-      ratio: '–',
-      target: `≤ ${FRAME_BUDGET_MS} ms`,
-      result: verdict(longest <= FRAME_BUDGET_MS),
-    });
+  const compressed = await compressedServer();
+  try {
+    for (const hostile of CASES) rows.push(await hostileRow(browser, target, hostile, compressed, progress));
+  } finally {
+    compressed.server.closeAllConnections();
+    await new Promise((closed) => compressed.server.close(closed));
   }
   return rows;
+}
+
+async function hostileRow(
+  browser: Browser,
+  target: PageUnderTest,
+  hostile: HostileCase,
+  compressed: Awaited<ReturnType<typeof compressedServer>>,
+  progress: (message: string) => void,
+): Promise<Row> {
+  progress(`  hostile: ${hostile.name}`);
+  const body = hostile.body();
+  compressed.serve(body);
+  const runs: number[] = [];
+  for (let run = 0; run < HOSTILE_RUNS; run++) {
+    runs.push(await hostileRun(browser, target, hostile, body, compressed.origin));
+  }
+  const longest = median(runs);
+  return {
+    figure: `hostile: ${hostile.name}, longest task at ${CPU_THROTTLING_RATE}×`,
+    app: longest === 0 ? `< ${FRAME_BUDGET_MS} ms` : ms(longest),
+    floor: `${FRAME_BUDGET_MS} ms`,
+    ratio: '–',
+    target: `≤ ${FRAME_BUDGET_MS} ms`,
+    result: verdict(longest <= FRAME_BUDGET_MS),
+  };
 }
