@@ -74,8 +74,14 @@ function lastFourOrNull(text: string): string | null {
   return text.length < 4 ? null : E_lastChars(text);
 }
 
+// A scan, not a global replace: a replace visits every other character as a match, dear on a long text.
 function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  let digits = '';
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code >= 0x30 && code <= 0x39) digits += text[at];
+  }
+  return digits;
 }
 
 function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
