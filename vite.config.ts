@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { updateServicePlugin } from './dev/update-service/plugin.ts';
+import { contentSecurityPolicyPlugin } from './prerender/contentSecurityPolicyPlugin.ts';
 import { firstFramePlugin } from './prerender/plugin.ts';
 import { missingSettings, releaseSettingProblems } from './src/settings.ts';
 
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
       react(),
       requireSettings(env),
       firstFramePlugin(),
+      contentSecurityPolicyPlugin(),
       updateServicePlugin({
         catalogueToken: env.VITE_CATALOGUE_TOKEN || devEnv.VITE_CATALOGUE_TOKEN,
         notifyToken: env.VITE_NOTIFY_TOKEN || devEnv.VITE_NOTIFY_TOKEN,

@@ -2,6 +2,7 @@ import { cpus, totalmem } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
 import { buildAll } from './build.ts';
+import { FRAME_BUDGET_MS, HOSTILE_RUNS, hostileRows } from './hostile.ts';
 import { answerRun } from './measure/answer.ts';
 import { CHECK_ANSWERS, interactiveRun } from './measure/interactive.ts';
 import { rebuildRun } from './measure/rebuild.ts';
@@ -242,6 +243,14 @@ export async function main(): Promise<void> {
         `interactive, heap), ${ANSWER_RUNS} loads (answer), ${REBUILD_LOADS} loads × ${REBUILDS_PER_LOAD} requests (rebuild).\n`,
     );
     console.log(formatTable(rows(results, pages)));
+
+    progress('Measuring hostile answers…');
+    const hostile = await hostileRows(browser, pages.app, progress);
+    console.log(
+      `\nHostile answers: the longest main-thread task (long-task observer) from each answer's arrival, or ` +
+        `the tap that opens it, medians of ${HOSTILE_RUNS} loads; none may exceed one frame (${FRAME_BUDGET_MS} ms).\n`,
+    );
+    console.log(formatTable(hostile));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

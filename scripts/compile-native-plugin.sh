@@ -26,7 +26,7 @@ if [ -n "$JAVA_NOTE" ]; then
 fi
 
 "$JAVAC" "${release[@]}" -Xlint:all -Werror -cp "$out/app" -d "$out/checks" "${checks[@]}"
-for check in app.quorvel.http.BoundedBodyCheck app.quorvel.device.EmulatorSignsCheck app.quorvel.StartPageCheck; do
+for check in app.quorvel.http.BoundedBodyCheck app.quorvel.device.EmulatorSignsCheck app.quorvel.device.ReadablePropertiesCheck app.quorvel.StartPageCheck; do
   printf '%s ' "${check##*.}"
   "$JAVA" -cp "$out/app:$out/checks" "$check"
 done

@@ -78,6 +78,10 @@ describe('launchDownloadURL', () => {
     'market://details?id=app',
     'data:text/html,x',
     'nope',
+    'https://dl.example.test/\u202Epiz.exe',
+    'https://dl.exa\u200Bmple.test/rom.zip',
+    'https://dl.example.test/rom\u0000.zip',
+    'https://dl.example.test/\u0085rom.zip',
   ])('refuses %j without asking the opener', async (link) => {
     const links = fakeLinks(true);
     await expect(launchDownloadURL(links, link)).rejects.toThrow(new Error(`Could not launch ${link}`));
@@ -85,10 +89,15 @@ describe('launchDownloadURL', () => {
     expect(links.open).not.toHaveBeenCalled();
   });
 
-  it('opens a web download link like any link', async () => {
+  it.each([
+    [' https://dl.example.test/rom.zip', 'https://dl.example.test/rom.zip'],
+    ['\u00A0\u3000https://dl.example.test/rom.zip', 'https://dl.example.test/rom.zip'],
+    ['HTTPS://DL.Example.test/a b.zip', 'https://dl.example.test/a%20b.zip'],
+  ])('opens the web download link %j as its normalised URL %j', async (link, href) => {
     const links = fakeLinks(true);
-    await launchDownloadURL(links, ' https://dl.example.test/rom.zip');
-    expect(links.open).toHaveBeenCalledWith(' https://dl.example.test/rom.zip', optionsFor(true));
+    await launchDownloadURL(links, link);
+    expect(links.canOpen).toHaveBeenCalledWith(href);
+    expect(links.open).toHaveBeenCalledExactlyOnceWith(href, optionsFor(true));
   });
 
   it('still fails when the opener cannot open a web link', async () => {

@@ -1,4 +1,4 @@
-import { isWebLink } from '../lib/webLink';
+import { isWebLink, webLinkHref } from '../lib/webLink';
 import type { LinkOpener, LinkOpenOptions } from '../platform/types';
 
 function linkOpenOptions(link: string): LinkOpenOptions {
@@ -22,8 +22,9 @@ export async function launchURL(links: LinkOpener, link: string): Promise<void> 
   await links.open(link, linkOpenOptions(link));
 }
 
-/** Opens a download link from the update service; only web links are let through. */
+/** Opens a download link from the update service as its normalised URL; only web links are let through. */
 export async function launchDownloadURL(links: LinkOpener, link: string): Promise<void> {
-  if (!isWebLink(link)) throw couldNotLaunch(link);
-  await launchURL(links, link);
+  const href = webLinkHref(link);
+  if (href === null) throw couldNotLaunch(link);
+  await launchURL(links, href);
 }

@@ -113,3 +113,33 @@ describe('ChangelogPanel', () => {
     expect(actions.download).toHaveBeenCalledExactlyOnceWith('https://x.example/notes');
   });
 });
+
+describe('a sanitizer that fails to run', () => {
+  afterEach(() => {
+    vi.doUnmock('../updates/sanitizeChangelog');
+  });
+
+  it('leaves the panel empty and is loaded afresh at the next opening', async () => {
+    vi.resetModules();
+    let runs = 0;
+    vi.doMock('../updates/sanitizeChangelog', () => ({
+      sanitizeChangelog: (html: string) => {
+        runs += 1;
+        if (runs === 1) throw new Error('The sanitizer failed to run.');
+        return html;
+      },
+    }));
+    // Fresh modules throughout, so the panel finds the screen's contexts the render provides.
+    const { ChangelogPanel: FreshPanel } = await import('./ChangelogPanel');
+    const { renderInApp: renderFresh } = await import('../testing/renderInApp');
+    renderFresh(<FreshPanel html={NESTED} />);
+    await userEvent.click(toggle());
+    await vi.waitFor(() => expect(runs).toBe(1));
+    expect(content()).toBeEmptyDOMElement();
+
+    await userEvent.click(toggle());
+    await userEvent.click(toggle());
+    expect(await screen.findByText('Camera')).toBeVisible();
+    expect(runs).toBe(2);
+  });
+});

@@ -1,29 +1,14 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { type MouseEvent, useId, useMemo, useState } from 'react';
-import { detach } from '../lib/detach';
+import { type MouseEvent, useId, useState } from 'react';
+import { detach, startDetached } from '../lib/detach';
 import { isWebLink } from '../lib/webLink';
 import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
+import { loadedSanitizer, loadSanitizer, type Sanitize, sanitizeWith } from './sanitizerLoader';
 
-type Sanitize = (html: string) => string;
-
-// The sanitizer is loaded with the first changelog opened: most starts never open one.
-let sanitizer: Sanitize | undefined;
-let loadingSanitizer: Promise<Sanitize> | undefined;
-
-function loadSanitizer(): Promise<Sanitize> {
-  loadingSanitizer ??= import('../updates/sanitizeChangelog').then(
-    (module) => {
-      sanitizer = module.sanitizeChangelog;
-      return sanitizer;
-    },
-    (error: unknown) => {
-      // Forget the failure, so the next opening loads it again.
-      loadingSanitizer = undefined;
-      throw error;
-    },
-  );
-  return loadingSanitizer;
+interface Sanitized {
+  readonly html: string;
+  readonly safe: string;
 }
 
 export interface ChangelogPanelProps {
@@ -37,7 +22,7 @@ const arrowUp = { ...arrowDown, transform: 'rotate(180deg)' } as const;
 /** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
 export function ChangelogPanel({ html }: ChangelogPanelProps) {
   const [expanded, setExpanded] = useState(false);
-  const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => sanitizer);
+  const [sanitized, setSanitized] = useState<Sanitized | undefined>(undefined);
   const contentId = useId();
   const { download } = useScreenActions();
   // The panel never navigates: a web link opens outside the app, as a download link does; any other stays inert.
@@ -47,14 +32,15 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
     const href = anchor?.getAttribute('href');
     if (href && isWebLink(href)) download(href);
   };
-  const safeHtml = useMemo(
-    () => (expanded && html && sanitize ? sanitize(html) : ''),
-    [expanded, html, sanitize],
-  );
+  const safeHtml = expanded && sanitized?.html === html ? sanitized.safe : '';
   const toggle = () => {
     setExpanded((open) => !open);
-    // Until it loads, the open panel stays empty.
-    if (!sanitize) detach(loadSanitizer().then((loaded) => setSanitize(() => loaded)));
+    if (expanded || !html || sanitized?.html === html) return;
+    const show = (sanitize: Sanitize) => setSanitized({ html, safe: sanitizeWith(sanitize, html) });
+    // Until the sanitizer has loaded and run, the open panel stays empty; the next opening tries again.
+    const loaded = loadedSanitizer();
+    if (loaded) startDetached(() => show(loaded));
+    else detach(loadSanitizer().then(show));
   };
   return (
     <div className={cardClass.changelog}>

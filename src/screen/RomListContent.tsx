@@ -4,6 +4,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../lib/json';
 import { type RomListProgress, romListHead, WAITING_SLOT } from '../updates/evaluateRomList';
+import { ROM_ENTRIES_PER_TASK } from '../updates/limits';
 import { isShortContent } from '../updates/shortContent';
 import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
@@ -43,15 +44,22 @@ export const RomListContent = memo(function RomListContent({
 });
 
 /**
- * The whole slot: at once when the head is all of it, else from the task after the frame that shows
- * the head, so a long list's first screen waits only for its first positions.
+ * The whole slot: at once when the head is all of it, else evaluated in slices from the task after the
+ * frame that shows the head, so a long list's first screen waits only for its first positions and no
+ * task holds the page for long.
  */
 function useWholeContent(head: RomListProgress): SlotContent | undefined {
   const [finished, setFinished] = useState<{ head: RomListProgress; content: SlotContent } | null>(null);
   useEffect(() => {
     const { rest } = head;
     if (rest === null) return;
-    const timer = setTimeout(() => setFinished({ head, content: rest() }), 0);
+    let timer: ReturnType<typeof setTimeout>;
+    const step = () => {
+      const whole = rest(ROM_ENTRIES_PER_TASK);
+      if (whole === null) timer = setTimeout(step, 0);
+      else setFinished({ head, content: whole });
+    };
+    timer = setTimeout(step, 0);
     return () => clearTimeout(timer);
   }, [head]);
   if (head.rest === null) return head.content;

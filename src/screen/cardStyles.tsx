@@ -157,6 +157,12 @@ const cardRules = (theme: Theme) => ({
     boxSizing: 'border-box',
     padding: '0 16px 8px',
     overflowWrap: 'anywhere',
+    // What cannot wrap (a wide table, a pre) scrolls inside the card instead of leaving it.
+    overflowX: 'auto',
+    // Their cells and lines keep their words whole: they scroll rather than break letter by letter.
+    '& pre, & table': { display: 'block', maxWidth: '100%', overflowX: 'auto', overflowWrap: 'normal' },
+    '& ul, & ol': { paddingInlineStart: 20 },
+    '& blockquote, & dd': { marginInline: 10 },
     '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: 'inherit' },
     '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
     '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },

@@ -95,18 +95,33 @@ describe('catalogue requests', () => {
     await expect(getApi(CATALOGUE_PATH)).rejects.toThrow('The answer is not valid UTF-8.');
   });
 
-  it('fail on a body longer than the limit, reading no further than past it', async () => {
-    let pulls = 0;
-    const chunk = new Uint8Array(MAX_BODY_BYTES / 4).fill(0x20);
-    const endless = new ReadableStream<Uint8Array>({
+  it.each([
+    ['one chunk past the limit', 1, MAX_BODY_BYTES + 1],
+    ['many chunks past the limit', 1000, MAX_BODY_BYTES + 1],
+  ])('fail on a body longer than the limit, read no further and drop it: %s', async (_, chunks, total) => {
+    const chunk = new Uint8Array(Math.ceil(total / chunks)).fill(0x20);
+    let pulled = 0;
+    let cancelled = false;
+    const body = new ReadableStream<Uint8Array>({
       pull(controller) {
-        pulls++;
+        pulled += 1;
+        // A body that would never end: only the limit stops it.
         controller.enqueue(chunk);
       },
+      cancel() {
+        cancelled = true;
+      },
     });
-    stubFetch(async () => json(endless));
+    stubFetch(async () => json(body));
     await expect(getApi(CATALOGUE_PATH)).rejects.toThrow(`longer than ${MAX_BODY_BYTES} bytes`);
-    expect(pulls).toBeLessThanOrEqual(6);
+    expect(cancelled).toBe(true);
+    expect(pulled * chunk.byteLength).toBeLessThanOrEqual(MAX_BODY_BYTES + 2 * chunk.byteLength);
+  });
+
+  it('read a body of exactly the limit', async () => {
+    const text = `"${'a'.repeat(MAX_BODY_BYTES - 2)}"`;
+    stubFetch(async () => json(text));
+    expect(await getApi(CATALOGUE_PATH)).toHaveLength(MAX_BODY_BYTES - 2);
   });
 
   it('fail with the underlying error when the connection fails', async () => {

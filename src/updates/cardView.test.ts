@@ -1,5 +1,6 @@
 import type { JsonValue } from '../lib/json';
 import { betaCardView, stableCardView } from './cardView';
+import { MAX_CARD_TEXT } from './limits';
 import type { CardView } from './types';
 
 describe('stableCardView', () => {
@@ -48,11 +49,31 @@ describe('betaCardView', () => {
   });
 });
 
+describe('the texts a card shows', () => {
+  const longVersion = `V14.${'é'.repeat(300_000)}`;
+  it.each([
+    ['a version of 300,000 letters', longVersion, `V14.${'é'.repeat(MAX_CARD_TEXT - 4)}`],
+    ['a version with a right-to-left override', 'V14.0.\u202E8.0.TKFMIXM', 'V14.0.8.0.TKFMIXM'],
+  ])('%s is cut and cleaned on both channels', (_, version, shown) => {
+    expect(stableCardView(version, 'https://a.test', null).versionLine).toBe(shown);
+    expect(betaCardView(version, 'https://a.test', '', version).versionLine).toBe(shown);
+  });
+
+  it('a major version of 300,000 letters is cut', () => {
+    const { majorVersion } = stableCardView(`${'1'.repeat(300_000)}.0`, 'https://a.test', null);
+    expect(majorVersion).toBe('1'.repeat(MAX_CARD_TEXT));
+    expect(betaCardView('23.1.5', 'https://a.test', '', '\u202E14').majorVersion).toBe('14');
+  });
+});
+
 describe('the web link a card copies and shares', () => {
   it.each<[JsonValue | undefined, string | null]>([
     ['https://dl.example/a.zip', 'https://dl.example/a.zip'],
-    ['HTTP://dl.example/a.zip', 'HTTP://dl.example/a.zip'],
+    ['HTTP://dl.example/a.zip', 'http://dl.example/a.zip'],
     ['  https://dl.example/a.zip \n', 'https://dl.example/a.zip'],
+    ['\u2003https://dl.example/a b.zip', 'https://dl.example/a%20b.zip'],
+    ['https://dl.example/\u202Epiz.exe', null],
+    ['https://dl.example/a\u200D.zip', null],
     ['market://details?id=app.fennick', null],
     ['ftp://dl.example/a.zip', null],
     ['dl.example/a.zip', null],

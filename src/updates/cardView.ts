@@ -1,14 +1,19 @@
 import type { JsonValue } from '../lib/json';
-import { isWebLink } from '../lib/webLink';
+import { shownText } from '../lib/shownText';
+import { webLinkHref } from '../lib/webLink';
+import { MAX_CARD_TEXT } from './limits';
 import type { CardView } from './types';
+
+const cardText = (text: string) => shownText(text, MAX_CARD_TEXT);
 
 function linkText(link: JsonValue | undefined): string | null {
   return typeof link === 'string' ? link : null;
 }
 
-// Copied and shared without surrounding blanks: a share sheet takes only links that start with the scheme.
+// Copied and shared as the normalised URL: a share sheet takes only links that start with the scheme,
+// and what is pasted elsewhere is the address that would be opened.
 function webLinkOf(link: string | null): string | null {
-  return link !== null && isWebLink(link) ? link.trim() : null;
+  return link === null ? null : webLinkHref(link);
 }
 
 /**
@@ -41,8 +46,8 @@ export function stableCardView(
         : null;
   return withWebLink({
     kind: 'stable',
-    majorVersion: lstest.split('.', 1)[0].replaceAll('V', ''),
-    versionLine: lstest,
+    majorVersion: cardText(lstest.split('.', 1)[0].replaceAll('V', '')),
+    versionLine: cardText(lstest),
     label: 'stable',
     link: linkText(link),
     changelog: panel,
@@ -58,8 +63,8 @@ export function betaCardView(
 ): CardView {
   return withWebLink({
     kind: 'beta',
-    majorVersion: miuiVersion,
-    versionLine: version,
+    majorVersion: cardText(miuiVersion),
+    versionLine: cardText(version),
     label: weekly.trim() === '' ? 'daily' : 'weekly',
     link: linkText(link),
     changelog: null,

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../lib/json';
 import { evaluateRomList, evaluateRomListHead } from './evaluateRomList';
+import { MAX_ROM_ENTRIES } from './limits';
 import type { FirmwareProfile, SlotContent } from './types';
 
 const stable: FirmwareProfile = {
@@ -256,6 +257,25 @@ describe('evaluateRomList, every channel', () => {
     ]);
   });
 
+  it.each<[string, JsonValue, FirmwareProfile, string]>([
+    [
+      'stable, from the first region',
+      { regions: Array.from({ length: MAX_ROM_ENTRIES + 500 }, (_, n) => rom(`V14.0.${n + 7}.0.TKHMIXM`)) },
+      stable,
+      '1:V14.0.7.0.TKHMIXM',
+    ],
+    [
+      'alpha, from the newest build',
+      Array.from({ length: MAX_ROM_ENTRIES + 500 }, (_, n) => build(`21.2.${n + 1}`)),
+      alpha,
+      `1:21.2.${MAX_ROM_ENTRIES + 500}`,
+    ],
+  ])('evaluates no more entries than a real list holds on %s', (_, document, profile, first) => {
+    const shown = positions(evaluateRomList(document, profile));
+    expect(shown).toHaveLength(MAX_ROM_ENTRIES);
+    expect(shown[0]).toBe(first);
+  });
+
   it('without a channel, fails every entry that has a link', () => {
     const document = [A, { version: '1' }, 'x'];
     expect(positions(evaluateRomList(document, { ...alpha, channel: '' }))).toEqual([
@@ -292,7 +312,15 @@ describe('evaluateRomListHead, the first screen before the rest', () => {
     const whole = evaluateRomList(document, stable);
     expect(positions(content)).toEqual(positions(whole).slice(0, headLength));
     expect(rest).not.toBeNull();
-    const finished = rest?.() ?? content;
+    // In slices of two positions: the slots in between are not whole yet.
+    let finished: SlotContent | null = null;
+    let slices = 0;
+    while (rest && finished === null) {
+      finished = rest(2);
+      slices += 1;
+    }
+    finished ??= content;
+    expect(slices).toBe(Math.ceil((regions.length - headLength) / 2));
     expect(positions(finished)).toEqual(positions(whole));
     // The head's items stay the same objects, so what shows them is not built again.
     if (content.kind === 'list' && finished.kind === 'list') {
@@ -300,7 +328,7 @@ describe('evaluateRomListHead, the first screen before the rest', () => {
         expect(finished.items[i]).toBe(item);
       });
     }
-    expect(rest?.()).toBe(finished);
+    expect(rest?.(2)).toBe(finished);
   });
 
   it.each<[string, JsonValue[]]>([

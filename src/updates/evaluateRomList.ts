@@ -3,6 +3,7 @@ import { E_lastChars } from '../lib/text';
 import type { AlphaRomEntry, StableRomEntry } from '../service/documents';
 import { betaCardView, stableCardView } from './cardView';
 import { deliveredDocument } from './delivery';
+import { MAX_ROM_ENTRIES } from './limits';
 import type {
   CardView,
   Delivery,
@@ -57,20 +58,32 @@ function isUnsupportedAnswer(document: JsonValue): boolean {
   return Object.keys(document).length === 1 && Array.isArray(regions) && regions.length === 0;
 }
 
+/** The entries in the order they are shown, the first `MAX_ROM_ENTRIES` of them: the work stays bounded. */
 function entryList(document: JsonValue, channel: FirmwareProfile['channel']): readonly JsonValue[] | null {
   if (channel === 'stable') {
-    return isJsonObject(document) && Array.isArray(document.regions) ? document.regions : null;
+    return isJsonObject(document) && Array.isArray(document.regions)
+      ? document.regions.slice(0, MAX_ROM_ENTRIES)
+      : null;
   }
   if (!Array.isArray(document)) return null;
-  return channel === 'alpha' ? [...document].reverse() : document;
+  // Oldest first: the newest builds are at the end.
+  return channel === 'alpha'
+    ? document.slice(-MAX_ROM_ENTRIES).reverse()
+    : document.slice(0, MAX_ROM_ENTRIES);
 }
 
 function lastFourOrNull(text: string): string | null {
   return text.length < 4 ? null : E_lastChars(text);
 }
 
+// A scan, not a global replace: a replace visits every other character as a match, dear on a long text.
 function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  let digits = '';
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code >= 0x30 && code <= 0x39) digits += text[at];
+  }
+  return digits;
 }
 
 function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
@@ -133,8 +146,11 @@ function evaluatorFor(profile: CheckedProfile): EntryEvaluator {
 export interface RomListProgress {
   /** The whole slot, or the list's first positions, as many as settle its first screen. */
   readonly content: SlotContent;
-  /** The whole slot, keeping the head's items; null when `content` is already whole. */
-  readonly rest: (() => SlotContent) | null;
+  /**
+   * Evaluates up to `count` more positions: the whole slot, keeping the head's items, once every
+   * position is in, else null. Null itself when `content` is already whole.
+   */
+  readonly rest: ((count: number) => SlotContent | null) | null;
 }
 
 const isShown = (item: ItemOutcome) => item.kind === 'newer' || item.kind === 'current';
@@ -176,12 +192,13 @@ export function evaluateRomListHead(
   if (items.length === entries.length) return { content: { kind: 'list', items }, rest: null };
   const head: SlotContent = { kind: 'list', items: [...items] };
   let whole: SlotContent | undefined;
-  const rest = () => {
+  const rest = (count: number) => {
     if (whole === undefined) {
-      while (items.length < entries.length) items.push(outcomeAt(items.length));
-      whole = { kind: 'list', items };
+      const end = Math.min(entries.length, items.length + count);
+      while (items.length < end) items.push(outcomeAt(items.length));
+      if (items.length === entries.length) whole = { kind: 'list', items };
     }
-    return whole;
+    return whole ?? null;
   };
   return { content: head, rest };
 }
@@ -192,7 +209,7 @@ export function evaluateRomListHead(
  */
 export function evaluateRomList(document: JsonValue | undefined, profile: FirmwareProfile): SlotContent {
   const { content, rest } = evaluateRomListHead(document, profile, Number.POSITIVE_INFINITY);
-  return rest === null ? content : rest();
+  return rest?.(Number.POSITIVE_INFINITY) ?? content;
 }
 
 /** Where the pending ROM list stands, evaluated as far as a first screen of `shown` items needs. */

@@ -35,6 +35,11 @@ describe('newerReports', () => {
     ],
     ['every entry of a list of a hundred', list(versions(100).map(newer)), versions(100)],
     ['the first hundred of a storm', list(versions(10_000).map(newer)), versions(REPORTS_PER_LIST)],
+    [
+      'none for a version longer than any firmware version',
+      list([newer('V14.0.8.0.TKFMIXM'), newer(`V14.${'é'.repeat(300_000)}`), newer('V'.repeat(65))]),
+      ['V14.0.8.0.TKFMIXM'],
+    ],
   ])('%s', (_, content, expected) => {
     expect(newerReports(content).map((r) => r.version)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
-import { sanitizeChangelog } from './sanitizeChangelog';
+import { MAX_CHANGELOG_CHARS } from './limits';
+import { MAX_CHANGELOG_DEPTH, sanitizeChangelog } from './sanitizeChangelog';
 
 function parse(html: string): HTMLElement {
   const host = document.createElement('div');
@@ -74,5 +75,30 @@ describe('sanitizeChangelog', () => {
     expect(anchor?.textContent).toBe('the notes');
     expect(anchor?.getAttributeNames()).toEqual(kept === null ? [] : ['href']);
     expect(anchor?.getAttribute('href')).toBe(kept);
+  });
+});
+
+const depthOf = (element: Element): number =>
+  Math.max(0, ...Array.from(element.children, (child) => 1 + depthOf(child)));
+
+describe('the cost of a changelog', () => {
+  it('reads only the first characters of a huge changelog', () => {
+    const item = '<li>Fixed a battery drain</li>';
+    const html = `<ul>${item.repeat(Math.ceil((2 * MAX_CHANGELOG_CHARS) / item.length))}</ul>`;
+    const items = parse(html).querySelectorAll('li');
+    expect(items.length).toBeLessThanOrEqual(Math.ceil(MAX_CHANGELOG_CHARS / item.length));
+    expect(items.length).toBeGreaterThan(0.9 * (MAX_CHANGELOG_CHARS / item.length));
+  });
+
+  it.each([
+    ['headings inside spans', '<span><h1>'.repeat(40), 'h1'],
+    ['lists inside lists', '<ul><li>'.repeat(500), 'li'],
+    ['quotes inside quotes', '<blockquote>'.repeat(500), 'blockquote'],
+    ['small, sub and sup', '<small><sub><sup>'.repeat(100), 'small, sub, sup'],
+  ])('%s keep their text and lose their depth', (_, open, gone) => {
+    const host = parse(`${open}deep text`);
+    expect(host.textContent).toContain('deep text');
+    expect(depthOf(host)).toBeLessThanOrEqual(MAX_CHANGELOG_DEPTH);
+    if (gone !== 'li' && gone !== 'blockquote') expect(host.querySelectorAll(gone)).toHaveLength(0);
   });
 });

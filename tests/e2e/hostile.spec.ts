@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { MAX_BODY_BYTES } from '../../src/service/limits';
+import { MAX_CARD_TEXT } from '../../src/updates/limits';
 import { callLog, callsOf } from '../support/callLog';
 import { answered, holdAnswers } from '../support/hold';
 import { foreignRequests, type PageWatch, sentinel, watchedTest } from '../support/pageWatch';
@@ -247,7 +247,8 @@ test('huge version texts wrap or are cut inside their cards, and every badge kee
     document.querySelector('[data-testid="rom-list-scroll"]')?.scrollWidth ?? 0,
   ]);
   for (const width of scrollWidths) expect(width).toBeLessThanOrEqual(viewport);
-  await expect(card(page, longMajor)).toBeVisible();
+  // The version line shows as much as a card can hold.
+  await expect(card(page, longMajor.slice(0, MAX_CARD_TEXT))).toBeVisible();
 });
 
 test('a burst of Check For Update shows its toasts one at a time, and the line runs dry', async ({
@@ -445,18 +446,14 @@ test.describe('answers of the wrong shape and failed requests', () => {
     await expectRecovery(page, service);
   });
 
-  test('a changelog just under the body limit shows in its card and the screen stays usable', async ({
-    page,
-  }) => {
-    // Laying out some 70,000 list items takes the browser seconds; the test is about the outcome.
-    test.slow();
+  test('a 3 MB changelog shows as much as a card reads and the screen stays usable', async ({ page }) => {
     const item = '<li>Improved the stability of the system in many places</li>';
-    const items = Math.floor((MAX_BODY_BYTES - 64 * 1024) / item.length);
-    const huge = `<ul>${item.repeat(items)}<li>The very last line</li></ul>`;
+    const huge = `<ul>${item.repeat(Math.ceil((3 * 1024 * 1024) / item.length))}<li>The very last line</li></ul>`;
     const service = await serveRomLists(page, json(stableList(GOOD_VERSION, { changelog: huge })));
     await page.goto('/');
     await card(page, GOOD_VERSION).getByRole('button', { name: "What's New" }).click();
-    await expect(card(page, GOOD_VERSION).getByText('The very last line')).toBeVisible({ timeout: 60_000 });
+    await expect(card(page, GOOD_VERSION).getByText('Improved the stability').first()).toBeVisible();
+    await expect(card(page, GOOD_VERSION).getByText('The very last line')).toHaveCount(0);
     await checkButton(page).click();
     await expect.poll(() => service.calls).toBe(2);
     await expect(card(page, GOOD_VERSION)).toBeVisible();

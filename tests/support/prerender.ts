@@ -116,7 +116,9 @@ export function differingPixels(page: Page, a: Buffer, b: Buffer, tolerance: num
   return page.evaluate(
     async ([first, second, limit]) => {
       const pixels = async (base64: string) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        // Decoded here, not fetched as a data: address, which the page's policy does not connect to.
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const context = canvas.getContext('2d');
         if (!context) throw new Error('No 2D canvas.');

@@ -5,10 +5,18 @@ import type { CapacitorPluginModule } from '../plugin';
 
 /** The rejection code of our plugin's own failures. */
 const NATIVE_FAILURE = 'NATIVE_FAILURE';
+/** The only properties the plugin reads (`ReadableProperties`). */
+const READABLE = new Set([
+  'ro.build.version.incremental',
+  'ro.miui.ui.version.name',
+  'ro.xiaomi.eu.ota_device',
+  'ro.product.marketname',
+]);
 
 /**
  * Our own DeviceRecord plugin: the build record of the phone profile (null fields left out, as JSObject
- * does; a profile without a record fails natively), and system properties as text, "" when not set.
+ * does; a profile without a record fails natively), and the four system properties the app reads as
+ * text, "" when not set; any other name is refused.
  */
 export const deviceRecord: CapacitorPluginModule = {
   bridge: 'capacitor',
@@ -26,6 +34,10 @@ export const deviceRecord: CapacitorPluginModule = {
       const name = call.getString('name');
       if (name === undefined) {
         call.reject('getSystemProperty needs a name.');
+        return;
+      }
+      if (!READABLE.has(name)) {
+        call.reject(`The system property ${name} is not one the app reads.`);
         return;
       }
       call.resolve({ value: profile.phone.properties?.[name] ?? '' });

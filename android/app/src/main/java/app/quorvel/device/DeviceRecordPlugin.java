@@ -23,12 +23,19 @@ public class DeviceRecordPlugin extends Plugin {
         }
     }
 
-    /** Resolves with {@code { value }}, the property's text; empty text for a property that is not set. */
+    /**
+     * Resolves with {@code { value }}, the property's text; empty text for a property that is not set.
+     * Only the properties the app uses are read: any other name is refused.
+     */
     @PluginMethod
     public void getSystemProperty(PluginCall call) {
         String name = call.getString("name");
         if (name == null) {
             call.reject("getSystemProperty needs a name.");
+            return;
+        }
+        if (!ReadableProperties.isReadable(name)) {
+            call.reject("The system property " + name + " is not one the app reads.");
             return;
         }
         try {
