@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../bridge/fixture';
 import { bridgeProfile } from '../bridge/profile';
+import { serviceAnswering } from '../bridge/service';
 import { GOOD_LIST, GOOD_VERSION } from '../support/romLists';
 import { json, serveRomLists } from '../support/service';
 import { settle } from '../support/settle';
@@ -32,16 +33,23 @@ test.describe('once the connection is back after a failed check', () => {
   test('on the phone, the network status turning connected checks again, once', async ({
     page,
     nativePhone,
+    service,
   }) => {
-    const phone = await nativePhone(bridgeProfile());
-    const service = await failedStart(page);
+    // On the phone the requests go out natively, to the test's own service: a dropped connection
+    // stands for no network.
+    service.handle = (_url, response) => response.socket?.destroy();
+    const phone = await nativePhone(bridgeProfile({ serviceOrigin: service.origin }));
+    await page.goto('/');
+    await expect(page.getByText(CHECK_FAILED)).toBeVisible();
+    const romListRequests = () => service.hits.filter((hit) => hit.includes('code=')).length;
+    service.handle = serviceAnswering(GOOD_LIST);
     phone.notifyFrom('Network', 'networkStatusChange', { connected: false, connectionType: 'none' });
     await settle(page);
-    expect(service.calls).toBe(1);
+    expect(romListRequests()).toBe(1);
     phone.notifyFrom('Network', 'networkStatusChange', { connected: true, connectionType: 'wifi' });
     await expect(page.getByRole('article').filter({ hasText: GOOD_VERSION })).toBeVisible();
     phone.notifyFrom('Network', 'networkStatusChange', { connected: true, connectionType: 'cellular' });
     await settle(page);
-    expect(service.calls).toBe(2);
+    expect(romListRequests()).toBe(2);
   });
 });
