@@ -1,3 +1,4 @@
+// Follows @capacitor/app 8.1.1.
 import type { CapacitorPluginModule } from '../plugin';
 
 /**

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SystemBarsStyle } from '@capacitor/core';
 import { AppOpenAdPluginEvents } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
+import { BACK_BUTTON_EVENT } from '../../../src/platform/native/back';
 import { NATIVE_FAILURE } from '../../../src/platform/native/deviceRecordPlugin';
 import type { PluginContext } from '../plugin';
 import { AppOpenEvents } from '../plugins/admob';
@@ -59,6 +61,15 @@ describe('the Java reader finds what PluginHandle and JSExport find', () => {
           ' c.resolve(Helper.read(n)); JSObject r = new JSObject(); r.put("value", 1); }',
       ),
       [{ name: 'a', reads: ['name'], resolves: ['field', 'value'], dereferenced: [] }],
+    ],
+    [
+      "the keys of the class's own methods it hands its call to, from a lambda too",
+      plugin(
+        '@PluginMethod public void a(PluginCall c) { run(() -> send(c, c.getInt("limit"))); }\n' +
+          'private void send(PluginCall call, int n) { call.getString("url").trim(); call.resolve(answer(n)); }\n' +
+          'private JSObject answer(int n) { return new JSObject().put("status", n); }',
+      ),
+      [{ name: 'a', reads: ['limit', 'url'], resolves: ['status'], dereferenced: ['url'] }],
     ],
     [
       'an option used at once, null when it is absent',
@@ -118,11 +129,20 @@ const ADAPTER_CALLS: readonly [plugin: string, method: string, options: string[]
   ['AdMob', 'showAppOpen', ['adId'], []],
   ['AdMob', 'requestConsentInfo', ['tagForUnderAgeOfConsent'], ['status', 'isConsentFormAvailable']],
   ['AdMob', 'showConsentForm', [], ['status']],
+  ['App', 'addListener', ['eventName'], []],
+  ['App', 'minimizeApp', [], []],
   ['AppLauncher', 'canOpenUrl', ['url'], ['value']],
   ['AppLauncher', 'openUrl', ['url'], ['completed']],
   ['Clipboard', 'write', ['string'], []],
   ['ScreenOrientation', 'lock', ['orientation'], []],
+  [
+    'ServiceHttp',
+    'get',
+    ['url', 'headers', 'timeLimitMs', 'maxBytes', 'readBody'],
+    ['status', 'contentType', 'body'],
+  ],
   ['Share', 'share', ['title', 'url'], []],
+  ['SystemBars', 'setStyle', ['style'], []],
 ];
 
 describe('what the TypeScript adapters call, against the Java they reach', () => {
@@ -177,6 +197,9 @@ describe('what the TypeScript adapters call, against the Java they reach', () =>
   it('the codes and event names the adapters compare with are the Java and Kotlin constants', () => {
     expect(surface.constants.get('DeviceRecordPlugin.NATIVE_FAILURE')).toBe(NATIVE_FAILURE);
     expect(surface.constants.get('AppOpenAdPluginEvents.Opened')).toBe(AppOpenAdPluginEvents.Opened);
+    expect(surface.constants.get('AppPlugin.EVENT_BACK_BUTTON')).toBe(BACK_BUTTON_EVENT);
+    expect(surface.constants.get('SystemBars.STYLE_DARK')).toBe(SystemBarsStyle.Dark);
+    expect(surface.constants.get('SystemBars.STYLE_LIGHT')).toBe(SystemBarsStyle.Light);
   });
 });
 
