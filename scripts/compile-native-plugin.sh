@@ -26,5 +26,13 @@ if [ -n "$JAVA_NOTE" ]; then
 fi
 
 "$JAVAC" "${release[@]}" -Xlint:all -Werror -cp "$out/app" -d "$out/checks" "${checks[@]}"
-"$JAVA" -cp "$out/app:$out/checks" app.quorvel.http.BoundedBodyCheck
-"$JAVA" -cp "$out/app:$out/checks" app.quorvel.device.EmulatorSignsCheck
+# Each check prints "N passed, M failed" last and exits non-zero on a failure.
+for check in "${checks[@]}"; do
+  class="${check#"$root/android-stubs/checks/"}"
+  class="${class%.java}"
+  result="$("$JAVA" -cp "$out/app:$out/checks" "${class//\//.}")" || {
+    echo "$result"
+    exit 1
+  }
+  echo "${class##*/}: $(tail -n 1 <<<"$result")"
+done

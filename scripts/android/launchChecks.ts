@@ -186,6 +186,68 @@ export function defaultResourcesCheck({ root }: Project): Outcome {
   };
 }
 
+/** The theme Capacitor's BridgeActivity sets before it builds the page, and the bars it must leave clear. */
+const RUNNING_THEME = 'AppTheme.NoActionBar';
+const CLEAR_BARS = ['android:statusBarColor', 'android:navigationBarColor'];
+
+/** Whether a colour value is fully transparent: the platform's own, `#00RRGGBB`, `#0RGB` or a colour of ours that is. */
+function transparent(value: string, colours: ReadonlyMap<string, string>, seen = new Set<string>()): boolean {
+  if (value === '@android:color/transparent') return true;
+  if (/^#(?:0[0-9a-f]{3}|00[0-9a-f]{6})$/i.test(value)) return true;
+  const own = /^@color\/(\w+)$/.exec(value)?.[1];
+  const resolved = own === undefined ? undefined : colours.get(own);
+  if (own === undefined || resolved === undefined || seen.has(own)) return false;
+  return transparent(resolved, colours, new Set([...seen, own]));
+}
+
+/**
+ * The running theme leaves both system bars transparent in every configuration that defines it: the
+ * page's colour shows behind them and SystemBars only sets the icons' style, so a theme switch while the
+ * app runs needs no bar repainted. An opaque navigation bar stays black on API 26 to 34 under the light
+ * theme's dark buttons.
+ */
+export function systemBarsCheck({ root }: Project): Outcome {
+  const res = join(root, OUR_RES);
+  const problems: string[] = [];
+  const configurations: string[] = [];
+  const valuesFiles = (directory: string) =>
+    existsSync(join(res, directory))
+      ? readdirSync(join(res, directory)).map((file) => withoutXmlComments(read(res, join(directory, file))))
+      : [];
+  const coloursOf = (directory: string) =>
+    new Map(
+      valuesFiles(directory).flatMap((xml) =>
+        [...xml.matchAll(/<color\s+name="(\w+)"\s*>\s*([^<\s]+)\s*<\/color>/g)].map(
+          (m) => [m[1], m[2]] as const,
+        ),
+      ),
+    );
+  const defaults = coloursOf('values');
+  for (const directory of readdirSync(res).filter((d) => /^values(?:-|$)/.test(d))) {
+    const colours = new Map([...defaults, ...coloursOf(directory)]);
+    for (const xml of valuesFiles(directory)) {
+      const style = new RegExp(
+        `<style\\s+name="${RUNNING_THEME.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+      ).exec(xml)?.[1];
+      if (style === undefined) continue;
+      configurations.push(directory);
+      for (const bar of CLEAR_BARS) {
+        const value = new RegExp(`<item\\s+name="${bar}"\\s*>\\s*([^<\\s]+)\\s*</item>`).exec(style)?.[1];
+        if (value === undefined)
+          problems.push(`${directory}: ${RUNNING_THEME} leaves ${bar} to its parent's opaque colour`);
+        else if (!transparent(value, colours))
+          problems.push(`${directory}: ${RUNNING_THEME}'s ${bar} is ${value}, not transparent`);
+      }
+    }
+  }
+  if (configurations.length === 0) problems.push(`no style ${RUNNING_THEME} in ${OUR_RES}`);
+  return {
+    name: 'system-bars',
+    problems,
+    checked: `${RUNNING_THEME} leaves the status and navigation bars transparent in ${configurations.join(' and ')}`,
+  };
+}
+
 /** The schemes the simulated link opener opens: the app's links outside it are of these. */
 function openerSchemes(root: string): string[] {
   const opener = read(root, 'src/platform/simulated/links.ts');
@@ -335,6 +397,7 @@ export async function runLaunchChecks(project: Project): Promise<Outcome[]> {
     manifestClasses(project),
     manifestPermissions(project),
     defaultResourcesCheck(project),
+    systemBarsCheck(project),
     queriesCheck(project),
     metaDataAndPlaceholders(project),
     await capacitorConfigKeys(project),

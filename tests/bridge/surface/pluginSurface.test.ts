@@ -11,8 +11,8 @@ import { AppOpenEvents } from '../plugins/admob';
 import { NATIVE_PLUGINS } from '../plugins/index';
 import { bridgeProfile } from '../profile';
 import { NativeScreen } from '../screen';
-import { type PluginMethodSurface, readSource } from './javaSource';
-import { readPluginSurface } from './pluginSurface';
+import { type PluginMethodSurface, readSource, withoutComments } from './javaSource';
+import { OUR_JAVA, readPluginSurface } from './pluginSurface';
 
 // The checkout to read: the planted-fault runs of check:android point this at a scratch copy.
 const ROOT = process.env.QUORVEL_SURFACE_ROOT ?? join(import.meta.dirname, '../../..');
@@ -192,6 +192,18 @@ describe('what the TypeScript adapters call, against the Java they reach', () =>
         expect(method.dereferenced, `${java.className}.${method.name}`).toEqual([]);
       }
     }
+  });
+
+  it('MainActivity registers each of our plugins before super.onCreate builds the bridge', () => {
+    const activity = withoutComments(
+      readFileSync(join(ROOT, OUR_JAVA, 'app/quorvel/MainActivity.java'), 'utf8'),
+    );
+    const bridgeBuilt = activity.indexOf('super.onCreate(');
+    const registered = [
+      ...activity.slice(0, Math.max(bridgeBuilt, 0)).matchAll(/\bregisterPlugin\(\s*(\w+)\.class\s*\)/g),
+    ].map((m) => m[1]);
+    const ours = [...surface.capacitor.values()].filter((java) => java.ours).map((java) => java.className);
+    expect(registered).toEqual(expect.arrayContaining(ours));
   });
 
   it('the codes and event names the adapters compare with are the Java and Kotlin constants', () => {
