@@ -3,8 +3,9 @@
 # Debian's API 23 android.jar and against Capacitor's and Cordova's own sources, the manifest and resources
 # through aapt2 against Debian's framework-res.apk (API 29, and trixie's API 33), what the launch looks up
 # (classes, permissions, default resources, <queries>, the ads meta-data, Gradle's placeholders, the keys
-# of capacitor.config.ts), `cap sync android` in a copy, the plain-Java checks, and last the planted-fault
-# table that proves each check catches its fault. Installs what it lacks (as root) and caches its
+# of capacitor.config.ts, the system bars of the running theme), `cap sync android` in a copy, the
+# plain-Java checks, the app's own icons and splash, and last the planted-fault table that proves each
+# check catches its fault. Installs what it lacks (as root) and caches its
 # downloads. The last line is "N passed, M failed"; any failure exits non-zero.
 set -uo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -314,7 +315,8 @@ framework_permissions() {
 }
 
 # 3b. What the build and the launch read: classes, permissions, default resources, <queries>, the ads
-# meta-data and placeholders, capacitor.config.ts (scripts/android/launchChecks.ts, one line each).
+# meta-data and placeholders, the running theme's system bars, capacitor.config.ts
+# (scripts/android/launchChecks.ts, one line each).
 check_launch() {
   if [ "$have_jdk$have_jar$have_aapt" != 111 ]; then
     fail launch "$(missing setup_jdk)$(missing setup_android_jar)$(missing setup_aapt)"
@@ -449,7 +451,7 @@ unplanted_copy() {
   fi
 }
 
-# 5. The planted-fault table (scripts/lib/planted-faults.sh): each fault alone in its own copy, four
+# 6. The planted-fault table (scripts/lib/planted-faults.sh): each fault alone in its own copy, four
 # at a time, one line per fault in the table's order, after the unplanted copy.
 check_planted_faults() {
   # shellcheck source=lib/planted-faults.sh source-path=SCRIPTDIR

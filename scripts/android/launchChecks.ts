@@ -1,6 +1,7 @@
 // The checks of check:android that read the Android project as the build and the launch would: the
 // classes and permissions the manifest names, the resources it and the styles use, the link schemes of
-// <queries>, the ads SDK's meta-data and Gradle's placeholders, and the keys of capacitor.config.ts.
+// <queries>, the ads SDK's meta-data and Gradle's placeholders, the running theme's system bars, and the
+// keys of capacitor.config.ts.
 // Run by Node with type stripping: node launchChecks.ts ROOT CLASSES_DIR PERMISSIONS_FILE...
 // Prints one "PASS name: …" or "FAIL name: …" line per check, with indented details under a failure.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
