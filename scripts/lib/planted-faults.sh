@@ -43,6 +43,9 @@ planted_rows() {
     's/answer\.put\("contentType"/answer.put("contentTypeHeader"/'
   row http-unregistered 'every request to the update service fails: no such plugin' surface "$activity" \
     's/\n\s*registerPlugin\(ServiceHttpPlugin\.class\);//'
+  row http-redirect-followed 'a redirect of the service is followed wherever it points' native-plugin:native-plugin \
+    android/app/src/main/java/app/quorvel/http/ServiceConnection.java \
+    's/setInstanceFollowRedirects\(false\)/setInstanceFollowRedirects(true)/'
   row back-plugin-dropped 'back leaves the app with the link menu open' cap-sync:cap-sync \
     android/app/capacitor.build.gradle "s/\\n\\s*implementation project\\(':capacitor-app'\\)//"
   row navigation-bar-opaque "a black navigation bar under the light theme's dark buttons (API 26 to 34)" \
