@@ -363,6 +363,23 @@ function unknownKeys(value: unknown, declared: Map<string, string>, path: string
   });
 }
 
+/**
+ * The settings each Capacitor plugin of the build reads from its own section of `plugins`
+ * (`getConfig().getBoolean("key", …)`), by the plugin's name.
+ */
+function pluginSettings(root: string): Map<string, Map<string, string>> {
+  const settings = new Map<string, Map<string, string>>();
+  for (const file of [join(root, 'android/app/src/main/java'), ...librarySources(root)].flatMap(files)) {
+    if (!/\.(?:java|kt)$/.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    const name = /@CapacitorPlugin\s*\(\s*name\s*=\s*"(\w+)"/.exec(text)?.[1];
+    if (name === undefined) continue;
+    const keys = [...text.matchAll(/\bgetConfig\(\)\.get\w+\(\s*"([^"]+)"/g)].map((m) => [m[1], ''] as const);
+    settings.set(name, new Map(keys));
+  }
+  return settings;
+}
+
 export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   const declarations = read(root, 'node_modules/@capacitor/cli/dist/declarations.d.ts');
   const config = (
@@ -373,15 +390,18 @@ export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   const top = members(interfaceBody(declarations, 'CapacitorConfig'));
   const { plugins = {}, ...rest } = config;
   const problems = unknownKeys(rest, top, '').map((key) => `${key} is no key of Capacitor's configuration`);
-  // A plugin's own settings go under its own name; Capacitor's built-in ones are declared.
+  // A plugin's own settings go under its own name: Capacitor's built-in ones are declared, the other
+  // plugins' are what their Android source reads.
   const builtIn = members(interfaceBody(declarations, 'PluginsConfig'));
+  const others = pluginSettings(root);
   for (const [name, settings] of Object.entries(plugins as Record<string, unknown>)) {
-    if (!builtIn.has(name)) {
-      problems.push(`plugins.${name} is no plugin setting Capacitor knows`);
+    const declared = builtIn.has(name) ? members(builtIn.get(name) ?? '') : others.get(name);
+    if (declared === undefined) {
+      problems.push(`plugins.${name} is no plugin of the build`);
       continue;
     }
     problems.push(
-      ...unknownKeys(settings, members(builtIn.get(name) ?? ''), `plugins.${name}.`).map(
+      ...unknownKeys(settings, declared, `plugins.${name}.`).map(
         (k) => `${k} is no key of that plugin's settings`,
       ),
     );
@@ -389,7 +409,7 @@ export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   return {
     name: 'capacitor-config',
     problems,
-    checked: `capacitor.config.ts holds only keys Capacitor declares (${Object.keys(config).join(', ')})`,
+    checked: `capacitor.config.ts holds only keys that Capacitor and the build's plugins read (${Object.keys(config).join(', ')})`,
   };
 }
 
