@@ -3,8 +3,9 @@
 # Debian's API 23 android.jar and against Capacitor's and Cordova's own sources, the manifest and resources
 # through aapt2 against Debian's framework-res.apk (API 29, and trixie's API 33), what the launch looks up
 # (classes, permissions, default resources, <queries>, the ads meta-data, Gradle's placeholders, the keys
-# of capacitor.config.ts), `cap sync android` in a copy, the plain-Java checks, and last the planted-fault
-# table that proves each check catches its fault. Installs what it lacks (as root) and caches its
+# of capacitor.config.ts, the system bars of the running theme), `cap sync android` in a copy, the
+# plain-Java checks, the app's own icons and splash, and last the planted-fault table that proves each
+# check catches its fault. Installs what it lacks (as root) and caches its
 # downloads. The last line is "N passed, M failed"; any failure exits non-zero.
 set -uo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -20,7 +21,7 @@ framework_res=/usr/share/android-framework-res/framework-res.apk
 passed=0
 failed=0
 # QUORVEL_ANDROID_CHECKS="group …" runs those groups only (compile, aapt, launch, cap-sync,
-# native-plugin), as the planted-fault rows do in their copies.
+# native-plugin, own-resources), as the planted-fault rows do in their copies.
 only="${QUORVEL_ANDROID_CHECKS:-}"
 
 want() {
@@ -314,7 +315,8 @@ framework_permissions() {
 }
 
 # 3b. What the build and the launch read: classes, permissions, default resources, <queries>, the ads
-# meta-data and placeholders, capacitor.config.ts (scripts/android/launchChecks.ts, one line each).
+# meta-data and placeholders, the running theme's system bars, capacitor.config.ts
+# (scripts/android/launchChecks.ts, one line each).
 check_launch() {
   if [ "$have_jdk$have_jar$have_aapt" != 111 ]; then
     fail launch "$(missing setup_jdk)$(missing setup_android_jar)$(missing setup_aapt)"
@@ -434,28 +436,33 @@ plant_fault() {
   fi
 }
 
-# The same copy with nothing planted passes every check the rows use, so a row's failure is its fault's.
+# The same copy with nothing planted passes every check the rows use (the groups $1), so a row's failure
+# is its fault's.
 unplanted_copy() {
   local copy="$work/unplanted" status=0
   project_copy "$copy"
   surface_table_in "$copy" >"$copy.log" 2>&1 || status=1
-  QUORVEL_ANDROID_CHECKS="compile aapt launch cap-sync" bash "$copy/scripts/check-android.sh" >>"$copy.log" 2>&1 ||
-    status=1
+  QUORVEL_ANDROID_CHECKS="$1" bash "$copy/scripts/check-android.sh" >>"$copy.log" 2>&1 || status=1
   if [ "$status" = 0 ]; then
-    echo "CAUGHT nothing: nothing planted, the surface table and the compile, aapt, launch and cap-sync checks pass in the copy"
+    echo "CAUGHT nothing: nothing planted, the surface table and the checks of $1 pass in the copy"
   else
     echo "MISSED nothing: a copy with nothing planted already fails:"
     failures_of "$copy.log"
   fi
 }
 
-# 5. The planted-fault table (scripts/lib/planted-faults.sh): each fault alone in its own copy, four
+# 6. The planted-fault table (scripts/lib/planted-faults.sh): each fault alone in its own copy, four
 # at a time, one line per fault in the table's order, after the unplanted copy.
 check_planted_faults() {
   # shellcheck source=lib/planted-faults.sh source-path=SCRIPTDIR
   source "$root/scripts/lib/planted-faults.sh"
   local -a ids=()
-  local id running=0
+  local id running=0 groups=""
+  # First the groups the rows' checks belong to, for the unplanted copy.
+  row() {
+    [ "$3" = surface ] || [[ " $groups " == *" ${3%%:*} "* ]] || groups="${groups:+$groups }${3%%:*}"
+  }
+  planted_rows
   row() {
     ids+=("$1")
     plant_fault "$@" >"$work/row-$1.out" 2>&1 &
@@ -466,7 +473,7 @@ check_planted_faults() {
     fi
   }
   ids+=(nothing)
-  unplanted_copy >"$work/row-nothing.out" 2>&1 &
+  unplanted_copy "$groups" >"$work/row-nothing.out" 2>&1 &
   running=1
   planted_rows
   wait
@@ -493,7 +500,7 @@ check_native_plugin() {
   local at="--release $JAVA_RELEASE with javac $best_javac_major (${JAVAC%/bin/javac})"
   [ -n "$JAVA_NOTE" ] && at+="; $JAVA_NOTE"
   if bash "$root/scripts/compile-native-plugin.sh" >"$work/native.log" 2>&1; then
-    pass "$name" "compile-native-plugin.sh at $at: $(grep -E '^[A-Za-z]+Check ' "$work/native.log" | paste -sd ';' - | sed 's/;/; /g')"
+    pass "$name" "compile-native-plugin.sh at $at: $(grep -E '^\w+Check: ' "$work/native.log" | paste -sd ';' | sed 's/;/; /g')"
   else
     fail "$name" "compile-native-plugin.sh at $at:" "$work/native.log"
   fi

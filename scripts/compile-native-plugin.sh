@@ -26,7 +26,13 @@ if [ -n "$JAVA_NOTE" ]; then
 fi
 
 "$JAVAC" "${release[@]}" -Xlint:all -Werror -cp "$out/app" -d "$out/checks" "${checks[@]}"
-for check in app.quorvel.http.BoundedBodyCheck app.quorvel.device.EmulatorSignsCheck app.quorvel.device.ReadablePropertiesCheck app.quorvel.StartPageCheck; do
-  printf '%s ' "${check##*.}"
-  "$JAVA" -cp "$out/app:$out/checks" "$check"
+# Each check prints "N passed, M failed" last and exits non-zero on a failure.
+for check in "${checks[@]}"; do
+  class="${check#"$root/android-stubs/checks/"}"
+  class="${class%.java}"
+  result="$("$JAVA" -cp "$out/app:$out/checks" "${class//\//.}")" || {
+    echo "$result"
+    exit 1
+  }
+  echo "${class##*/}: $(tail -n 1 <<<"$result")"
 done

@@ -1,6 +1,7 @@
 // The checks of check:android that read the Android project as the build and the launch would: the
 // classes and permissions the manifest names, the resources it and the styles use, the link schemes of
-// <queries>, the ads SDK's meta-data and Gradle's placeholders, and the keys of capacitor.config.ts.
+// <queries>, the ads SDK's meta-data and Gradle's placeholders, the running theme's system bars, and the
+// keys of capacitor.config.ts.
 // Run by Node with type stripping: node launchChecks.ts ROOT CLASSES_DIR PERMISSIONS_FILE...
 // Prints one "PASS name: …" or "FAIL name: …" line per check, with indented details under a failure.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -186,6 +187,68 @@ export function defaultResourcesCheck({ root }: Project): Outcome {
   };
 }
 
+/** The theme Capacitor's BridgeActivity sets before it builds the page, and the bars it must leave clear. */
+const RUNNING_THEME = 'AppTheme.NoActionBar';
+const CLEAR_BARS = ['android:statusBarColor', 'android:navigationBarColor'];
+
+/** Whether a colour value is fully transparent: the platform's own, `#00RRGGBB`, `#0RGB` or a colour of ours that is. */
+function transparent(value: string, colours: ReadonlyMap<string, string>, seen = new Set<string>()): boolean {
+  if (value === '@android:color/transparent') return true;
+  if (/^#(?:0[0-9a-f]{3}|00[0-9a-f]{6})$/i.test(value)) return true;
+  const own = /^@color\/(\w+)$/.exec(value)?.[1];
+  const resolved = own === undefined ? undefined : colours.get(own);
+  if (own === undefined || resolved === undefined || seen.has(own)) return false;
+  return transparent(resolved, colours, new Set([...seen, own]));
+}
+
+/**
+ * The running theme leaves both system bars transparent in every configuration that defines it: the
+ * page's colour shows behind them and SystemBars only sets the icons' style, so a theme switch while the
+ * app runs needs no bar repainted. An opaque navigation bar stays black on API 26 to 34 under the light
+ * theme's dark buttons.
+ */
+export function systemBarsCheck({ root }: Project): Outcome {
+  const res = join(root, OUR_RES);
+  const problems: string[] = [];
+  const configurations: string[] = [];
+  const valuesFiles = (directory: string) =>
+    existsSync(join(res, directory))
+      ? readdirSync(join(res, directory)).map((file) => withoutXmlComments(read(res, join(directory, file))))
+      : [];
+  const coloursOf = (directory: string) =>
+    new Map(
+      valuesFiles(directory).flatMap((xml) =>
+        [...xml.matchAll(/<color\s+name="(\w+)"\s*>\s*([^<\s]+)\s*<\/color>/g)].map(
+          (m) => [m[1], m[2]] as const,
+        ),
+      ),
+    );
+  const defaults = coloursOf('values');
+  for (const directory of readdirSync(res).filter((d) => /^values(?:-|$)/.test(d))) {
+    const colours = new Map([...defaults, ...coloursOf(directory)]);
+    for (const xml of valuesFiles(directory)) {
+      const style = new RegExp(
+        `<style\\s+name="${RUNNING_THEME.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+      ).exec(xml)?.[1];
+      if (style === undefined) continue;
+      configurations.push(directory);
+      for (const bar of CLEAR_BARS) {
+        const value = new RegExp(`<item\\s+name="${bar}"\\s*>\\s*([^<\\s]+)\\s*</item>`).exec(style)?.[1];
+        if (value === undefined)
+          problems.push(`${directory}: ${RUNNING_THEME} leaves ${bar} to its parent's opaque colour`);
+        else if (!transparent(value, colours))
+          problems.push(`${directory}: ${RUNNING_THEME}'s ${bar} is ${value}, not transparent`);
+      }
+    }
+  }
+  if (configurations.length === 0) problems.push(`no style ${RUNNING_THEME} in ${OUR_RES}`);
+  return {
+    name: 'system-bars',
+    problems,
+    checked: `${RUNNING_THEME} leaves the status and navigation bars transparent in ${configurations.join(' and ')}`,
+  };
+}
+
 /** The schemes the simulated link opener opens: the app's links outside it are of these. */
 function openerSchemes(root: string): string[] {
   const opener = read(root, 'src/platform/simulated/links.ts');
@@ -300,6 +363,23 @@ function unknownKeys(value: unknown, declared: Map<string, string>, path: string
   });
 }
 
+/**
+ * The settings each Capacitor plugin of the build reads from its own section of `plugins`
+ * (`getConfig().getBoolean("key", …)`), by the plugin's name.
+ */
+function pluginSettings(root: string): Map<string, Map<string, string>> {
+  const settings = new Map<string, Map<string, string>>();
+  for (const file of [join(root, 'android/app/src/main/java'), ...librarySources(root)].flatMap(files)) {
+    if (!/\.(?:java|kt)$/.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    const name = /@CapacitorPlugin\s*\(\s*name\s*=\s*"(\w+)"/.exec(text)?.[1];
+    if (name === undefined) continue;
+    const keys = [...text.matchAll(/\bgetConfig\(\)\.get\w+\(\s*"([^"]+)"/g)].map((m) => [m[1], ''] as const);
+    settings.set(name, new Map(keys));
+  }
+  return settings;
+}
+
 export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   const declarations = read(root, 'node_modules/@capacitor/cli/dist/declarations.d.ts');
   const config = (
@@ -310,15 +390,18 @@ export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   const top = members(interfaceBody(declarations, 'CapacitorConfig'));
   const { plugins = {}, ...rest } = config;
   const problems = unknownKeys(rest, top, '').map((key) => `${key} is no key of Capacitor's configuration`);
-  // A plugin's own settings go under its own name; Capacitor's built-in ones are declared.
+  // A plugin's own settings go under its own name: Capacitor's built-in ones are declared, the other
+  // plugins' are what their Android source reads.
   const builtIn = members(interfaceBody(declarations, 'PluginsConfig'));
+  const others = pluginSettings(root);
   for (const [name, settings] of Object.entries(plugins as Record<string, unknown>)) {
-    if (!builtIn.has(name)) {
-      problems.push(`plugins.${name} is no plugin setting Capacitor knows`);
+    const declared = builtIn.has(name) ? members(builtIn.get(name) ?? '') : others.get(name);
+    if (declared === undefined) {
+      problems.push(`plugins.${name} is no plugin of the build`);
       continue;
     }
     problems.push(
-      ...unknownKeys(settings, members(builtIn.get(name) ?? ''), `plugins.${name}.`).map(
+      ...unknownKeys(settings, declared, `plugins.${name}.`).map(
         (k) => `${k} is no key of that plugin's settings`,
       ),
     );
@@ -326,7 +409,7 @@ export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   return {
     name: 'capacitor-config',
     problems,
-    checked: `capacitor.config.ts holds only keys Capacitor declares (${Object.keys(config).join(', ')})`,
+    checked: `capacitor.config.ts holds only keys that Capacitor and the build's plugins read (${Object.keys(config).join(', ')})`,
   };
 }
 
@@ -335,6 +418,7 @@ export async function runLaunchChecks(project: Project): Promise<Outcome[]> {
     manifestClasses(project),
     manifestPermissions(project),
     defaultResourcesCheck(project),
+    systemBarsCheck(project),
     queriesCheck(project),
     metaDataAndPlaceholders(project),
     await capacitorConfigKeys(project),

@@ -10,6 +10,7 @@
 planted_rows() {
   local plugin=android/app/src/main/java/app/quorvel/device/DeviceRecordPlugin.java
   local record=android/app/src/main/java/app/quorvel/device/BuildRecord.java
+  local http=android/app/src/main/java/app/quorvel/http/ServiceHttpPlugin.java
   local activity=android/app/src/main/java/app/quorvel/MainActivity.java
   local manifest=android/app/src/main/AndroidManifest.xml
 
@@ -32,6 +33,27 @@ planted_rows() {
     's/NATIVE_FAILURE = "NATIVE_FAILURE"/NATIVE_FAILURE = "NATIVE_ERROR"/'
   row plugin-missing-call-method 'the Gradle build fails' compile:capacitor-compile "$plugin" \
     's/call\.resolve\(result\);/call.resolveAll(result);/'
+
+  # The service's requests, back and the system bars on the phone.
+  row http-plugin-renamed 'every request to the update service fails: no such plugin' surface "$http" \
+    's/\@CapacitorPlugin\(name = "ServiceHttp"\)/\@CapacitorPlugin(name = "ServiceHTTP")/'
+  row http-method-renamed '"not implemented" for every request to the update service' surface "$http" \
+    's/public void get\(PluginCall call\)/public void fetch(PluginCall call)/'
+  row http-result-key-renamed "every answer comes without the service's content-type" surface "$http" \
+    's/answer\.put\("contentType"/answer.put("contentTypeHeader"/'
+  row http-unregistered 'every request to the update service fails: no such plugin' surface "$activity" \
+    's/\n\s*registerPlugin\(ServiceHttpPlugin\.class\);//'
+  row http-redirect-followed 'a redirect of the service is followed wherever it points' native-plugin:native-plugin \
+    android/app/src/main/java/app/quorvel/http/ServiceConnection.java \
+    's/setInstanceFollowRedirects\(false\)/setInstanceFollowRedirects(true)/'
+  row back-plugin-dropped 'back leaves the app with the link menu open' cap-sync:cap-sync \
+    android/app/capacitor.build.gradle "s/\\n\\s*implementation project\\(':capacitor-app'\\)//"
+  row navigation-bar-opaque "a black navigation bar under the light theme's dark buttons (API 26 to 34)" \
+    launch:system-bars android/app/src/main/res/values/styles.xml \
+    's/(navigationBarColor">)\@android:color\/transparent/$1\@android:color\/black/'
+
+  row launcher-icon-not-themed 'no themed launcher icon on Android 13+' own-resources:own-resources \
+    android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml 's/\s*<monochrome>.*?<\/monochrome>//s'
 
   # The manifest and Gradle: what the launch looks up.
   row activity-package-moved 'class not found at launch' launch:manifest-classes "$activity" \
@@ -56,12 +78,14 @@ planted_rows() {
     's/\@string\/title_activity_main/\@string\/title_activity_mian/'
 
   # capacitor.config.ts and the files cap sync writes.
-  row config-plugin-misspelt 'native HTTP off: CORS applies' launch:capacitor-config capacitor.config.ts \
-    's/plugins: \{/plugins: {\n    CapacitorHtpp: { enabled: true },/'
+  row config-plugin-misspelt 'the system-bar settings are ignored' launch:capacitor-config capacitor.config.ts \
+    "s/(webDir: [^\\n]*\\n)/\$1  plugins: { SystemBar: { insetsHandling: 'css' } },\\n/"
   row config-key-misspelt 'the setting is ignored' launch:capacitor-config capacitor.config.ts \
     's/appName:/appname:/'
-  row config-nested-key-misspelt 'the setting is ignored' launch:capacitor-config capacitor.config.ts \
-    "s/(webDir: [^\\n]*\\n)/\$1  android: { allowMixedContnet: false },\\n/"
+  row config-nested-key-misspelt 'a WebView too old for the bundle starts it and throws' launch:capacitor-config \
+    capacitor.config.ts 's/minWebViewVersion:/minWebviewVersion:/'
+  row config-system-bars-key-misspelt 'the system-bar setting is ignored' launch:capacitor-config capacitor.config.ts \
+    "s/(webDir: [^\\n]*\\n)/\$1  plugins: { SystemBars: { insetsHandlng: 'css' } },\\n/"
   row sync-plugin-dropped 'the share plugin is missing from the build' cap-sync:cap-sync android/capacitor.settings.gradle \
     "s/\\ninclude ':capacitor-share'\\n[^\\n]*\\n//"
   row sync-java-level-edited 'Gradle compiles at another Java level than cap sync writes' cap-sync:cap-sync \

@@ -1,3 +1,5 @@
+// Follows @capacitor/app 8.1.1.
+import capacitorConfig from '../../../capacitor.config';
 import type { CapacitorPluginModule } from '../plugin';
 
 /**
@@ -10,9 +12,12 @@ export const app: CapacitorPluginModule = {
   bridge: 'capacitor',
   id: 'App',
   create: ({ screen, notify, hasListeners }) => {
-    screen.addBackCallback(() => {
-      if (hasListeners('backButton')) notify('backButton', { canGoBack: false });
-    });
+    // Its setting disableBackButtonHandler adds the callback disabled: back is the system's own.
+    if (capacitorConfig.plugins?.App?.disableBackButtonHandler !== true) {
+      screen.addBackCallback(() => {
+        if (hasListeners('backButton')) notify('backButton', { canGoBack: false });
+      });
+    }
     return {
       minimizeApp(call) {
         screen.inBackground = true;

@@ -1,3 +1,4 @@
+// Follows our own ServiceHttpPlugin.java.
 import { type ClientRequest, request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import type { NativeCall } from '../calls';

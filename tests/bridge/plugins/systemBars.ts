@@ -1,3 +1,4 @@
+// Follows @capacitor/android 8.6.2.
 import type { CapacitorPluginModule } from '../plugin';
 import type { NativeScreen } from '../screen';
 

@@ -163,16 +163,37 @@ export function readSource(
   return { packageName, plugins, constants, cordovaActions: unique(cordovaActions) };
 }
 
+/**
+ * A method's body with those of the class's own methods it calls by name (`request(call, …)`, also from
+ * a lambda), and theirs in turn: a method that hands its call on still reads and resolves its keys there.
+ */
+function withOwnCallees(method: MethodText, declared: readonly MethodText[]): MethodText[] {
+  const reached = [method];
+  for (let at = 0; at < reached.length; at++) {
+    for (const call of reached[at].body.matchAll(/(?<![\w.]|\bnew\s)(?:this\.)?(\w+)\s*\(/g)) {
+      // Overloads count alike: which one a call picks is the compiler's business.
+      for (const callee of declared) {
+        if (callee.name === call[1] && !reached.includes(callee)) reached.push(callee);
+      }
+    }
+  }
+  return reached;
+}
+
 /** The annotated methods of a plugin class, as `PluginHandle` finds them. */
 export function pluginMethods(
   classBody: string,
   helpers: (className: string) => string | undefined = () => undefined,
 ): PluginMethodSurface[] {
-  return methods(classBody).flatMap((method) => {
+  const declared = methods(classBody);
+  return declared.flatMap((method) => {
     if (method.annotation === undefined) return [];
     const type = returnType(method.annotation);
     if (type === undefined) return [];
-    const helperBodies = [...method.body.matchAll(/\b([A-Z]\w*)\.\w+\(/g)]
+    const reached = withOwnCallees(method, declared);
+    const bodies = reached.map((m) => m.body);
+    const helperBodies = bodies
+      .flatMap((body) => [...body.matchAll(/\b([A-Z]\w*)\.\w+\(/g)])
       .map((m) => helpers(m[1]))
       .filter((body): body is string => body !== undefined)
       .map(withoutComments);
@@ -181,10 +202,15 @@ export function pluginMethods(
         name: method.name,
         returnType: type,
         parameters: method.parameters,
-        reads: unique([method.body, ...helperBodies].flatMap((body) => keysRead(body, method.callName))),
-        resolves: unique([method.body, ...helperBodies].flatMap(keysPut)),
+        reads: unique([
+          ...reached.flatMap((m) => keysRead(m.body, m.callName)),
+          ...helperBodies.flatMap((body) => keysRead(body, method.callName)),
+        ]),
+        resolves: unique([...bodies, ...helperBodies].flatMap(keysPut)),
         dereferenced: unique(
-          [...method.body.matchAll(/\.get\w*\(\s*"([^"]+)"\s*\)\s*\.\s*\w+/g)].map((m) => m[1]),
+          bodies.flatMap((body) =>
+            [...body.matchAll(/\.get\w*\(\s*"([^"]+)"\s*\)\s*\.\s*\w+/g)].map((m) => m[1]),
+          ),
         ),
       },
     ];

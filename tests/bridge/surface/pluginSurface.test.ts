@@ -1,16 +1,18 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SystemBarsStyle } from '@capacitor/core';
 import { AppOpenAdPluginEvents } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
+import { BACK_BUTTON_EVENT } from '../../../src/platform/native/back';
 import { NATIVE_FAILURE } from '../../../src/platform/native/deviceRecordPlugin';
 import type { PluginContext } from '../plugin';
 import { AppOpenEvents } from '../plugins/admob';
 import { NATIVE_PLUGINS } from '../plugins/index';
 import { bridgeProfile } from '../profile';
 import { NativeScreen } from '../screen';
-import { type PluginMethodSurface, readSource } from './javaSource';
-import { readPluginSurface } from './pluginSurface';
+import { type PluginMethodSurface, readSource, withoutComments } from './javaSource';
+import { OUR_JAVA, readPluginSurface } from './pluginSurface';
 
 // The checkout to read: the planted-fault runs of check:android point this at a scratch copy.
 const ROOT = process.env.QUORVEL_SURFACE_ROOT ?? join(import.meta.dirname, '../../..');
@@ -59,6 +61,15 @@ describe('the Java reader finds what PluginHandle and JSExport find', () => {
           ' c.resolve(Helper.read(n)); JSObject r = new JSObject(); r.put("value", 1); }',
       ),
       [{ name: 'a', reads: ['name'], resolves: ['field', 'value'], dereferenced: [] }],
+    ],
+    [
+      "the keys of the class's own methods it hands its call to, from a lambda too",
+      plugin(
+        '@PluginMethod public void a(PluginCall c) { run(() -> send(c, c.getInt("limit"))); }\n' +
+          'private void send(PluginCall call, int n) { call.getString("url").trim(); call.resolve(answer(n)); }\n' +
+          'private JSObject answer(int n) { return new JSObject().put("status", n); }',
+      ),
+      [{ name: 'a', reads: ['limit', 'url'], resolves: ['status'], dereferenced: ['url'] }],
     ],
     [
       'an option used at once, null when it is absent',
@@ -118,11 +129,20 @@ const ADAPTER_CALLS: readonly [plugin: string, method: string, options: string[]
   ['AdMob', 'showAppOpen', ['adId'], []],
   ['AdMob', 'requestConsentInfo', ['tagForUnderAgeOfConsent'], ['status', 'isConsentFormAvailable']],
   ['AdMob', 'showConsentForm', [], ['status']],
+  ['App', 'addListener', ['eventName'], []],
+  ['App', 'minimizeApp', [], []],
   ['AppLauncher', 'canOpenUrl', ['url'], ['value']],
   ['AppLauncher', 'openUrl', ['url'], ['completed']],
   ['Clipboard', 'write', ['string'], []],
   ['ScreenOrientation', 'lock', ['orientation'], []],
+  [
+    'ServiceHttp',
+    'get',
+    ['url', 'headers', 'timeLimitMs', 'maxBytes', 'readBody'],
+    ['status', 'contentType', 'body'],
+  ],
   ['Share', 'share', ['title', 'url'], []],
+  ['SystemBars', 'setStyle', ['style'], []],
 ];
 
 describe('what the TypeScript adapters call, against the Java they reach', () => {
@@ -174,9 +194,24 @@ describe('what the TypeScript adapters call, against the Java they reach', () =>
     }
   });
 
+  it('MainActivity registers each of our plugins before super.onCreate builds the bridge', () => {
+    const activity = withoutComments(
+      readFileSync(join(ROOT, OUR_JAVA, 'app/quorvel/MainActivity.java'), 'utf8'),
+    );
+    const bridgeBuilt = activity.indexOf('super.onCreate(');
+    const registered = [
+      ...activity.slice(0, Math.max(bridgeBuilt, 0)).matchAll(/\bregisterPlugin\(\s*(\w+)\.class\s*\)/g),
+    ].map((m) => m[1]);
+    const ours = [...surface.capacitor.values()].filter((java) => java.ours).map((java) => java.className);
+    expect(registered).toEqual(expect.arrayContaining(ours));
+  });
+
   it('the codes and event names the adapters compare with are the Java and Kotlin constants', () => {
     expect(surface.constants.get('DeviceRecordPlugin.NATIVE_FAILURE')).toBe(NATIVE_FAILURE);
     expect(surface.constants.get('AppOpenAdPluginEvents.Opened')).toBe(AppOpenAdPluginEvents.Opened);
+    expect(surface.constants.get('AppPlugin.EVENT_BACK_BUTTON')).toBe(BACK_BUTTON_EVENT);
+    expect(surface.constants.get('SystemBars.STYLE_DARK')).toBe(SystemBarsStyle.Dark);
+    expect(surface.constants.get('SystemBars.STYLE_LIGHT')).toBe(SystemBarsStyle.Light);
   });
 });
 

@@ -13,6 +13,8 @@ import java.net.SocketTimeoutException;
 import java.net.URI;
 import java.net.URL;
 import java.util.Iterator;
+import java.util.LinkedHashMap;
+import java.util.Map;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 import java.util.concurrent.ScheduledExecutorService;
@@ -70,7 +72,12 @@ public class ServiceHttpPlugin extends Plugin {
                 call.reject("Only http and https addresses are requested, not " + scheme + ".");
                 return;
             }
-            connection = (HttpURLConnection) target.openConnection();
+            Map<String, String> sent = new LinkedHashMap<>();
+            for (Iterator<String> keys = headers.keys(); keys.hasNext(); ) {
+                String name = keys.next();
+                sent.put(name, headers.getString(name));
+            }
+            connection = ServiceConnection.open(target, sent, timeLimitMs);
             HttpURLConnection open = connection;
             // Connect and read limits end one stalled step; the deadline ends a body that trickles.
             deadline = deadlines.schedule(
@@ -81,16 +88,6 @@ public class ServiceHttpPlugin extends Plugin {
                 timeLimitMs,
                 TimeUnit.MILLISECONDS
             );
-            connection.setInstanceFollowRedirects(false);
-            connection.setUseCaches(false);
-            connection.setConnectTimeout(timeLimitMs);
-            connection.setReadTimeout(timeLimitMs);
-            connection.setRequestMethod("GET");
-            Iterator<String> names = headers.keys();
-            while (names.hasNext()) {
-                String name = names.next();
-                connection.setRequestProperty(name, headers.getString(name));
-            }
             int status = connection.getResponseCode();
             JSObject answer = new JSObject();
             answer.put("status", status);
