@@ -1,3 +1,4 @@
+// Follows @capacitor/network 8.0.1.
 import type { CapacitorPluginModule } from '../plugin';
 
 /**

@@ -134,6 +134,7 @@ const ADAPTER_CALLS: readonly [plugin: string, method: string, options: string[]
   ['AppLauncher', 'canOpenUrl', ['url'], ['value']],
   ['AppLauncher', 'openUrl', ['url'], ['completed']],
   ['Clipboard', 'write', ['string'], []],
+  ['Network', 'addListener', ['eventName'], []],
   ['ScreenOrientation', 'lock', ['orientation'], []],
   [
     'ServiceHttp',
