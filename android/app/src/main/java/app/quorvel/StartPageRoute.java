@@ -8,7 +8,7 @@ import java.util.Locale;
  * Serves the start page of the system language where the bridge serves index.html, and every other
  * asset at its own path. The language is read at each start page load, so a reload follows a change.
  */
-final class StartPageRoute implements RouteProcessor {
+public final class StartPageRoute implements RouteProcessor {
 
     private static final String INDEX = "/index.html";
 
