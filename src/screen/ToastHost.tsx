@@ -19,15 +19,15 @@ const placement: Record<ToastPosition, object> = {
 };
 
 /** One toast's bubble; the page draws the same for a tap before the app runs. */
-export const ToastBubble = styled('div')({
-  backgroundColor: '#000000',
-  color: '#FFFFFF',
+export const ToastBubble = styled('div')(({ theme }) => ({
+  backgroundColor: theme.quorvel.toast.background,
+  color: theme.quorvel.toast.text,
   borderRadius: 20,
   padding: '8px 16px',
   maxWidth: '80%',
   textAlign: 'center',
   fontSize: rem(14),
-});
+}));
 
 function ToastStack({ position, items }: { position: ToastPosition; items: readonly Toast[] }) {
   return (
