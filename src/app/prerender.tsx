@@ -15,7 +15,7 @@ import { type AppParts, startUp } from './startUp';
 export type ColorScheme = 'light' | 'dark';
 
 /** The languages the page carries a first frame for. */
-export const FIRST_FRAME_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
+export const PRERENDER_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
 
 /** The first frame as markup, with the styles emotion would insert for it. */
 export interface RenderedFrame {
@@ -75,7 +75,7 @@ function collectedRules(cache: EmotionCache): Pick<RenderedFrame, 'classRules' |
  * Renders the app's first frame, the one before any answer, in one scheme and language: the real
  * start-up over a phone that never answers, then the app shell as the browser gets it.
  */
-export async function renderFirstFrame(
+export async function renderPrerendered(
   scheme: ColorScheme,
   languageCode: string,
   settings: AppConfig,
