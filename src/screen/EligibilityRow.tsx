@@ -6,6 +6,7 @@ import { memo } from 'react';
 import type { EligibilityVerdict } from '../updates/eligibility';
 import { Gap } from './Gap';
 import { rem } from './rem';
+import { space } from './themeValues';
 
 export interface EligibilityRowProps {
   readonly verdict: EligibilityVerdict;
@@ -33,7 +34,7 @@ export const EligibilityRow = memo(function EligibilityRow({
   return (
     <Row>
       <Icon aria-hidden />
-      <Gap width={5} />
+      <Gap width={space.xsmall} />
       <Text>{eligible ? eligibleText : notEligibleText}</Text>
     </Row>
   );

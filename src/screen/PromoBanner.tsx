@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
+import { space } from './themeValues';
 
 const Banner = styled(ButtonBase)(({ theme }) => ({
   position: 'relative',
@@ -15,8 +16,8 @@ const Banner = styled(ButtonBase)(({ theme }) => ({
 const Image = styled('img')({ display: 'block', width: '100%', height: 'auto' });
 const AdLabel = styled('span')(({ theme }) => ({
   position: 'absolute',
-  left: 5,
-  top: 5,
+  left: space.xsmall,
+  top: space.xsmall,
   color: theme.quorvel.overImageText,
   fontSize: rem(10),
 }));

@@ -52,3 +52,6 @@ export const DISPLAY_LARGE_PROPERTY = '--quorvel-display-large';
 export function themeChange(...properties: readonly string[]): string {
   return properties.map((property) => `${property} ${THEME_CHANGE_TRANSITION}`).join(', ');
 }
+
+/** The screen's fixed spaces, in CSS pixels: margins, paddings, gaps. */
+export const space = { xsmall: 5, small: 10, medium: 15, large: 20 } as const;
