@@ -10,7 +10,9 @@ import { CHECK_FOR_UPDATE } from '../screen/ButtonRow';
 import { ToastBubble } from '../screen/ToastHost';
 import type { AppConfig } from '../settings';
 import { MyApp } from './MyApp';
+import { PlainThemeProvider } from './PlainThemeProvider';
 import { type AppParts, startUp } from './startUp';
+import { darkTheme, lightTheme } from './theme';
 
 export type ColorScheme = 'light' | 'dark';
 
@@ -93,7 +95,12 @@ export async function renderPrerendered(
         </CacheProvider>,
       );
     const markup = inApp(<MyApp parts={parts} localizations={localizations} />);
-    const checkingToast = inApp(<ToastBubble>{localizations.checking}</ToastBubble>);
+    // In the app's theme for the scheme, as the app's toast host has it.
+    const checkingToast = inApp(
+      <PlainThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
+        <ToastBubble>{localizations.checking}</ToastBubble>
+      </PlainThemeProvider>,
+    );
     rendered = {
       markup,
       checkingToast,
