@@ -22,6 +22,9 @@ export interface RomListContentProps {
 }
 
 const SpinnerRow = styled('div')({ display: 'flex', justifyContent: 'center' });
+// A short slot (the spinner, a line, a notice, a short list) sits in the middle of the body area. Not a
+// card rule: the first frame shows it before the cards' rules are in.
+const Centred = styled('div')({ marginTop: 'auto', marginBottom: 'auto' });
 
 /**
  * The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds.
@@ -38,7 +41,7 @@ export const RomListContent = memo(function RomListContent({
   useNewerReports(delivery, whole ?? WAITING_SLOT, onNewerShown);
   const l10n = useL10n();
   const body = contentBody(content, profile, head, l10n.checkFailed);
-  return isShortContent(content) ? <div className={cardClass.centred}>{body}</div> : body;
+  return isShortContent(content) ? <Centred>{body}</Centred> : body;
 });
 
 /**

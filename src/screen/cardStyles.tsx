@@ -11,7 +11,6 @@ import { endTouchTarget } from './touchTarget';
  * the list arrives.
  */
 export const cardClass = {
-  centred: 'rom-list-centred',
   listColumn: 'rom-list-column',
   listGap: 'rom-list-gap',
   listEnd: 'rom-list-end',
@@ -54,8 +53,6 @@ const clamped = (lines: number) =>
   }) as const;
 
 const cardRules = (theme: Theme) => ({
-  // A short slot (a line, a notice, a short list) sits in the middle of the body area.
-  [c('centred')]: { marginTop: 'auto', marginBottom: 'auto' },
   [c('listColumn')]: { display: 'flex', flexDirection: 'column' },
   [c('listGap')]: { height: 50, flexShrink: 0 },
   // Seen when the list's end scrolls into view: the next items follow.
