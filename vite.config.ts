@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { updateServicePlugin } from './dev/update-service/plugin.ts';
 import { contentSecurityPolicyPlugin } from './prerender/contentSecurityPolicyPlugin.ts';
-import { firstFramePlugin } from './prerender/plugin.ts';
+import { prerenderPlugin } from './prerender/plugin.ts';
 import { missingSettings, releaseSettingProblems } from './src/settings.ts';
 
 /**
@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       requireSettings(env),
-      firstFramePlugin(),
+      prerenderPlugin(),
       contentSecurityPolicyPlugin(),
       updateServicePlugin({
         catalogueToken: env.VITE_CATALOGUE_TOKEN || devEnv.VITE_CATALOGUE_TOKEN,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RenderedFrame } from '../src/app/prerender.tsx';
-import { earlyToast, firstFramePage, frameTexts } from './page.ts';
+import { earlyToast, frameTexts, prerenderedPage } from './page.ts';
 
 const frame = (
   markup: string,
@@ -42,8 +42,8 @@ const FRAMES = {
   },
 };
 
-describe('firstFramePage', () => {
-  const page = firstFramePage(FRAMES, 'en', (texts) => `settle(${JSON.stringify(texts)})`);
+describe('prerenderedPage', () => {
+  const page = prerenderedPage(FRAMES, 'en', (texts) => `settle(${JSON.stringify(texts)})`);
 
   it.each([
     ["the toast bubble's rules, for the page to draw it", page.head, '.css-t{background:black;}'],
@@ -65,7 +65,7 @@ describe('firstFramePage', () => {
     [
       "each scheme's frame, without the preload",
       page.body,
-      '<div data-first-frame="light"><p class="css-l">Your Device:</p></div>',
+      '<div data-prerender="light"><p class="css-l">Your Device:</p></div>',
     ],
     [
       'the script that settles the frames after them, with the texts of each language',
@@ -86,16 +86,14 @@ describe('firstFramePage', () => {
   });
 
   it("carries another language's frames, with the texts back to each language", () => {
-    const french = firstFramePage(FRAMES, 'fr', (texts) => `settle(${JSON.stringify(texts)})`);
-    expect(french.body).toContain(
-      '<div data-first-frame="light"><p class="css-l">Votre téléphone:</p></div>',
-    );
+    const french = prerenderedPage(FRAMES, 'fr', (texts) => `settle(${JSON.stringify(texts)})`);
+    expect(french.body).toContain('<div data-prerender="light"><p class="css-l">Votre téléphone:</p></div>');
     expect(french.body).toContain('settle({"en":{"Votre téléphone:":"Your Device:"},"fr":{}})');
   });
 
   it("hides each scheme's frame in the other scheme", () => {
-    expect(page.head).toContain('[data-first-frame="light"]{display:none !important}}');
-    expect(page.head).toContain('[data-first-frame="dark"]{display:none !important}}');
+    expect(page.head).toContain('[data-prerender="light"]{display:none !important}}');
+    expect(page.head).toContain('[data-prerender="dark"]{display:none !important}}');
   });
 });
 

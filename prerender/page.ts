@@ -2,12 +2,12 @@ import type { ColorScheme, RenderedFrame } from '../src/app/prerender.tsx';
 import { TOAST_DURATION_MS } from '../src/links/toast.ts';
 import type { EarlyToast } from '../src/prerender/earlyTaps.ts';
 import { FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';
-import type { FirstFrameTexts } from '../src/prerender/settleLanguage.ts';
+import type { PrerenderTexts } from '../src/prerender/settleLanguage.ts';
 import { textSwaps, unescapeText } from '../src/prerender/textSwaps.ts';
 import { markupClasses, sharedRules, shownRules } from './styles.ts';
 
 /** Where index.html takes the first frame. */
-export const FIRST_FRAME_MARKER = '<div id="root"><!--first-frame--></div>';
+export const PRERENDER_MARKER = '<div id="root"><!--prerender--></div>';
 
 export const SCHEMES: readonly ColorScheme[] = ['light', 'dark'];
 
@@ -36,7 +36,7 @@ function frameOf(frames: SchemeFrames, languageCode: string): RenderedFrame {
 export function frameTexts(
   frames: Readonly<Record<ColorScheme, SchemeFrames>>,
   languageCode: string,
-): FirstFrameTexts {
+): PrerenderTexts {
   const perScheme = SCHEMES.map((scheme) => {
     const own = frameOf(frames[scheme], languageCode).markup;
     return Object.fromEntries(
@@ -81,7 +81,7 @@ export function earlyToast(
   return first;
 }
 
-export interface FirstFramePage {
+export interface PrerenderedPage {
   /** The styles of both schemes: the head holds nothing else of the frame's, so the parser reaches it. */
   readonly head: string;
   /** Both schemes' frames in the page's language, each hidden in the other scheme, and the settle script. */
@@ -92,14 +92,14 @@ export interface FirstFramePage {
  * The page's own script after the frames, given each language's texts for a page in the wrong one and
  * the toast for an early tap.
  */
-export type SettleScript = (texts: FirstFrameTexts, toast: EarlyToast) => string;
+export type SettleScript = (texts: PrerenderTexts, toast: EarlyToast) => string;
 
 /** The HTML that carries the first frame of both schemes in one language, with the script that settles it. */
-export function firstFramePage(
+export function prerenderedPage(
   frames: Readonly<Record<ColorScheme, SchemeFrames>>,
   languageCode: string,
   settle: SettleScript,
-): FirstFramePage {
+): PrerenderedPage {
   const classRules = new Map<string, string>();
   const schemeRules = {} as Record<ColorScheme, string>;
   const usedClasses = new Set<string>();

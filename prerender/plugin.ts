@@ -3,22 +3,22 @@ import type { IncomingMessage } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig, runnerImport } from 'vite';
-import type * as FirstFrameModule from '../src/app/prerender.tsx';
+import type * as PrerenderModule from '../src/app/prerender.tsx';
 import type * as StartPageModule from '../src/prerender/startPage.ts';
 import { readConfig } from '../src/settings.ts';
 import { acceptedLanguages } from './acceptLanguage.ts';
 import {
   deferredEntry,
-  FIRST_FRAME_MARKER,
-  firstFramePage,
   inLanguage,
+  PRERENDER_MARKER,
+  prerenderedPage,
   SCHEMES,
   type SchemeFrames,
 } from './page.ts';
 
-type FirstFrame = typeof FirstFrameModule;
+type Prerender = typeof PrerenderModule;
 type StartPages = typeof StartPageModule;
-type RenderFirstFrame = FirstFrame['renderFirstFrame'];
+type RenderPrerendered = Prerender['renderPrerendered'];
 
 const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.meta.url));
 const START_PAGE_ENTRY = fileURLToPath(new URL('../src/prerender/startPage.ts', import.meta.url));
@@ -32,7 +32,7 @@ interface InlineScript {
 /** The page's inline script after the frames, bundled on its own and called through its global. */
 const SETTLE_SCRIPT: InlineScript = {
   entry: fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url)),
-  name: 'quorvelFirstFrame',
+  name: 'quorvelPrerender',
 };
 
 /** The bundled `code` of `script` with `calls` made on its module, kept out of the page's globals. */
@@ -62,14 +62,14 @@ async function bundleInlineScript({ entry, name }: InlineScript): Promise<string
 }
 
 async function renderAll(
-  { renderFirstFrame: render, FIRST_FRAME_LANGUAGES }: FirstFrame,
+  { renderPrerendered: render, PRERENDER_LANGUAGES }: Prerender,
   config: ResolvedConfig,
 ) {
   const settings = readConfig(config.env);
   const frames = {} as Record<(typeof SCHEMES)[number], SchemeFrames>;
   for (const scheme of SCHEMES) {
-    const byLanguage: Record<string, Awaited<ReturnType<RenderFirstFrame>>> = {};
-    for (const languageCode of FIRST_FRAME_LANGUAGES) {
+    const byLanguage: Record<string, Awaited<ReturnType<RenderPrerendered>>> = {};
+    for (const languageCode of PRERENDER_LANGUAGES) {
       byLanguage[languageCode] = await render(scheme, languageCode, settings);
     }
     frames[scheme] = byLanguage;
@@ -98,7 +98,7 @@ function pathOf(request: IncomingMessage): string {
  * with the page of the browser's languages. The dev server renders the frame afresh for each page
  * load, a build once.
  */
-export function firstFramePlugin(): Plugin {
+export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
   let settleScript: Promise<string> | undefined;
   let startPages: Promise<StartPages> | undefined;
@@ -119,10 +119,10 @@ export function firstFramePlugin(): Plugin {
   const otherPages = new Map<string, string>();
 
   async function pages(html: string, context: IndexHtmlTransformContext, languages: readonly string[]) {
-    const firstFrame = context.server
-      ? ((await context.server.ssrLoadModule(RENDER_ENTRY)) as FirstFrame)
+    const prerender = context.server
+      ? ((await context.server.ssrLoadModule(RENDER_ENTRY)) as Prerender)
       : (
-          await runnerImport<FirstFrame>(RENDER_ENTRY, {
+          await runnerImport<Prerender>(RENDER_ENTRY, {
             root: config.root,
             base: config.base,
             mode: config.mode,
@@ -133,14 +133,14 @@ export function firstFramePlugin(): Plugin {
     const settle = await settleScript;
     const { languagePage } = await loadStartPages();
     const deferred = deferredEntry(html);
-    const frames = await renderAll(firstFrame, config);
+    const frames = await renderAll(prerender, config);
     return languages.map((languageCode) => {
-      const page = firstFramePage(frames, languageCode, (texts, toast) =>
+      const page = prerenderedPage(frames, languageCode, (texts, toast) =>
         inlineRun(
           SETTLE_SCRIPT,
           settle,
           'hideFailedImages()',
-          `settleFirstFrame(${JSON.stringify(texts)},${JSON.stringify(toast)})`,
+          `settlePrerendered(${JSON.stringify(texts)},${JSON.stringify(toast)})`,
           `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))`,
         ),
       );
@@ -148,13 +148,13 @@ export function firstFramePlugin(): Plugin {
         file: languagePage(languageCode),
         html: inLanguage(deferred.html, languageCode)
           .replace('</head>', `${page.head}</head>`)
-          .replace(FIRST_FRAME_MARKER, page.body),
+          .replace(PRERENDER_MARKER, page.body),
       };
     });
   }
 
   return {
-    name: 'quorvel-first-frame',
+    name: 'quorvel-prerender',
     configResolved(resolved) {
       config = resolved;
     },
@@ -194,7 +194,7 @@ export function firstFramePlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        if (!html.includes(FIRST_FRAME_MARKER)) return html;
+        if (!html.includes(PRERENDER_MARKER)) return html;
         const { pageLanguage, PAGE_LANGUAGES } = await loadStartPages();
         const file = context.path.replace(/^\//, '');
         const own = pageLanguage(file);

@@ -10,12 +10,14 @@ import { CHECK_FOR_UPDATE } from '../screen/ButtonRow';
 import { ToastBubble } from '../screen/ToastHost';
 import type { AppConfig } from '../settings';
 import { MyApp } from './MyApp';
+import { PlainThemeProvider } from './PlainThemeProvider';
 import { type AppParts, startUp } from './startUp';
+import { darkTheme, lightTheme } from './theme';
 
 export type ColorScheme = 'light' | 'dark';
 
 /** The languages the page carries a first frame for. */
-export const FIRST_FRAME_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
+export const PRERENDER_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
 
 /** The first frame as markup, with the styles emotion would insert for it. */
 export interface RenderedFrame {
@@ -75,7 +77,7 @@ function collectedRules(cache: EmotionCache): Pick<RenderedFrame, 'classRules' |
  * Renders the app's first frame, the one before any answer, in one scheme and language: the real
  * start-up over a phone that never answers, then the app shell as the browser gets it.
  */
-export async function renderFirstFrame(
+export async function renderPrerendered(
   scheme: ColorScheme,
   languageCode: string,
   settings: AppConfig,
@@ -93,7 +95,12 @@ export async function renderFirstFrame(
         </CacheProvider>,
       );
     const markup = inApp(<MyApp parts={parts} localizations={localizations} />);
-    const checkingToast = inApp(<ToastBubble>{localizations.checking}</ToastBubble>);
+    // In the app's theme for the scheme, as the app's toast host has it.
+    const checkingToast = inApp(
+      <PlainThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
+        <ToastBubble>{localizations.checking}</ToastBubble>
+      </PlainThemeProvider>,
+    );
     rendered = {
       markup,
       checkingToast,

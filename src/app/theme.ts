@@ -40,9 +40,22 @@ function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
 // The light page's background; the version badge keeps it in both themes.
 const LAVENDER_GREY = '#F2F0F7';
 
+// The same in both themes.
+const both = {
+  badgeColor: LAVENDER_GREY,
+  eligibleColor: '#43A047',
+  notEligibleColor: '#E53935',
+  badgeTextColor: '#DF5B49',
+  toast: { background: '#000000', text: '#FFFFFF' },
+  tooltip: { background: 'rgba(97, 97, 97, 0.92)', text: '#FFFFFF' },
+  overImageText: '#FFFFFF',
+  hoverOverlay: 'rgba(0, 0, 0, 0.04)',
+  pressOverlay: 'rgba(0, 0, 0, 0.06)',
+} as const;
+
 export const lightTheme = quorvelTheme(LAVENDER_GREY, {
   cardColor: '#FFFFFF',
-  badgeColor: LAVENDER_GREY,
+  ...both,
   bodyLargeColor: '#000000',
   displayLargeColor: '#757575',
   statusBar: { color: '#00000000', lightIcons: false },
@@ -51,7 +64,7 @@ export const lightTheme = quorvelTheme(LAVENDER_GREY, {
 // The section headers get a lighter grey here: the light theme's mid grey is too dark on black.
 export const darkTheme = quorvelTheme('#000000', {
   cardColor: '#1C1B1E',
-  badgeColor: LAVENDER_GREY,
+  ...both,
   bodyLargeColor: '#FFFFFF',
   displayLargeColor: '#BDBDBD',
   statusBar: { color: '#000000', lightIcons: true },

@@ -1,6 +1,6 @@
 import { type EarlyToast, recordEarlyTaps } from './earlyTaps';
 import { FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
-import { type FirstFrameTexts, settleLanguage } from './settleLanguage';
+import { type PrerenderTexts, settleLanguage } from './settleLanguage';
 
 export { startAfterFirstFrame } from './entryStart';
 export { hideFailedImages } from './hideFailedImages';
@@ -14,7 +14,7 @@ const DARK_SCHEME = '(prefers-color-scheme: dark)';
  * runs, answering a Check For Update tap with `toast`. Its texts are in the page's language, which
  * is mended only if the page is not the app's.
  */
-export function settleFirstFrame(texts: FirstFrameTexts, toast: EarlyToast): void {
+export function settlePrerendered(texts: PrerenderTexts, toast: EarlyToast): void {
   const scheme = matchMedia(DARK_SCHEME).matches ? 'dark' : 'light';
   let root: Element | undefined;
   for (const frame of document.querySelectorAll(`[${FRAME_SCHEME_ATTRIBUTE}]`)) {

@@ -2,7 +2,7 @@ import { preferredLocale } from '../l10n/preferredLocale';
 import type { TextSwaps } from './textSwaps';
 
 /** What a page carries for its first frame: the texts of each language beside the page's own. */
-export interface FirstFrameTexts {
+export interface PrerenderTexts {
   readonly [languageCode: string]: TextSwaps;
 }
 
@@ -10,7 +10,7 @@ export interface FirstFrameTexts {
  * Runs after the frames: the page is already in the language its server or shell chose, and this only
  * mends a page opened in another language than the app will choose, swapping each text of `root`.
  */
-export function settleLanguage(root: Element, texts: FirstFrameTexts): void {
+export function settleLanguage(root: Element, texts: PrerenderTexts): void {
   const { languageCode } = preferredLocale();
   if (document.documentElement.lang === languageCode) return;
   document.documentElement.lang = languageCode;

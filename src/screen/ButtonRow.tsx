@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useScreenActions } from './ScreenActions';
+import { space } from './themeValues';
 
 /** The label of the button that starts a check, the same in every language. */
 export const CHECK_FOR_UPDATE = 'Check For Update';
@@ -11,39 +11,36 @@ export interface ButtonRowProps {
   readonly onCheck: () => void;
 }
 
-const shape = {
+const Row = styled('div')({ display: 'flex', gap: space.large, flexShrink: 0 });
+const RowButton = styled(Button)({
   flex: 1,
   minWidth: 0,
-  px: '20px',
-  py: '15px',
-  borderRadius: '15px',
+  padding: `${space.medium}px ${space.large}px`,
+  borderRadius: 15,
   textTransform: 'none',
   lineHeight: 1.2,
-} as const;
+});
+// The body's text colour is the theme's large body text colour, and moves with the theme change.
+const CheckButton = styled(RowButton)(({ theme }) => ({
+  backgroundColor: theme.quorvel.cardColor,
+  color: 'inherit',
+}));
+const TelegramButton = styled(RowButton)(({ theme }) => ({
+  backgroundColor: theme.palette.primary.main,
+  color: theme.palette.common.white,
+}));
 
 /** "Check For Update" and "Halvorin Telegram", side by side. */
 export const ButtonRow = memo(function ButtonRow({ onCheck }: ButtonRowProps) {
-  const { quorvel } = useTheme();
   const { openLink } = useScreenActions();
   return (
-    <Box sx={{ display: 'flex', gap: '20px', flexShrink: 0 }}>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={onCheck}
-        // The body's text colour is the theme's large body text colour, and moves with the theme change.
-        sx={{ ...shape, bgcolor: quorvel.cardColor, color: 'inherit' }}
-      >
+    <Row>
+      <CheckButton variant="contained" disableElevation onClick={onCheck}>
         {CHECK_FOR_UPDATE}
-      </Button>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={() => openLink('telegram')}
-        sx={{ ...shape, bgcolor: 'primary.main', color: 'common.white' }}
-      >
+      </CheckButton>
+      <TelegramButton variant="contained" disableElevation onClick={() => openLink('telegram')}>
         Halvorin Telegram
-      </Button>
-    </Box>
+      </TelegramButton>
+    </Row>
   );
 });

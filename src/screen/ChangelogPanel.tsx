@@ -16,9 +16,6 @@ export interface ChangelogPanelProps {
   readonly html: string;
 }
 
-const arrowDown = { color: 'inherit', transition: 'transform 200ms' } as const;
-const arrowUp = { ...arrowDown, transform: 'rotate(180deg)' } as const;
-
 /** The "What's New" tile of a stable card; it lays out the changelog only while expanded. */
 export function ChangelogPanel({ html }: ChangelogPanelProps) {
   const [expanded, setExpanded] = useState(false);
@@ -52,7 +49,7 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
         onClick={toggle}
       >
         <span className={cardClass.toggleTitle}>What's New</span>
-        <ExpandMore aria-hidden style={expanded ? arrowUp : arrowDown} />
+        <ExpandMore aria-hidden />
       </button>
       <div
         id={contentId}

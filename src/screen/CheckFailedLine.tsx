@@ -1,5 +1,7 @@
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { rem } from './rem';
+import { space } from './themeValues';
 
 export interface CheckFailedLineProps {
   readonly text: string;
@@ -7,11 +9,12 @@ export interface CheckFailedLineProps {
   readonly above?: boolean;
 }
 
+const line = { textAlign: 'center', fontSize: rem(15) } as const;
+const AboveLine = styled(Typography)({ ...line, marginTop: space.small, marginBottom: space.small });
+const CentredLine = styled(Typography)({ ...line, marginTop: 'auto', marginBottom: 'auto' });
+
 /** The ROM-list slot's line for a check that could not be completed. */
 export function CheckFailedLine({ text, above = false }: CheckFailedLineProps) {
-  return (
-    <Typography sx={{ textAlign: 'center', fontSize: rem(15), my: above ? '10px' : 'auto' }}>
-      {text}
-    </Typography>
-  );
+  const Line = above ? AboveLine : CentredLine;
+  return <Line>{text}</Line>;
 }

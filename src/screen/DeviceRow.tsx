@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { Gap } from './Gap';
 import { rem } from './rem';
+import { space } from './themeValues';
 
 export interface DeviceRowProps {
   readonly model: string;
@@ -40,7 +41,7 @@ export const DeviceRow = memo(function DeviceRow({ model, product }: DeviceRowPr
       <Model>{model}</Model>
       {product !== null && (
         <>
-          <Gap width={5} />
+          <Gap width={space.xsmall} />
           <Text>({product})</Text>
         </>
       )}

@@ -4,9 +4,6 @@ import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
 import { useTooltip } from './useTooltip';
 
-const anchorWrapper = { position: 'relative', display: 'inline-flex', flexShrink: 0 } as const;
-const iconStyle = { fontSize: 32 } as const;
-
 export interface DownloadButtonProps {
   readonly link: string | null;
   /** The card's version line, which tells this button from the other cards' ones. */
@@ -24,7 +21,7 @@ export function DownloadButton({ link, version }: DownloadButtonProps) {
   };
   const { anchorProps, tooltip } = useTooltip(l10n.download);
   return (
-    <span style={anchorWrapper}>
+    <span className={cardClass.downloadAnchor}>
       <button
         type="button"
         className={cardClass.download}
@@ -32,7 +29,7 @@ export function DownloadButton({ link, version }: DownloadButtonProps) {
         aria-label={`${l10n.download} ${version}`}
         onClick={download}
       >
-        <DownloadForOfflineSharp fontSize="inherit" style={iconStyle} />
+        <DownloadForOfflineSharp fontSize="inherit" />
       </button>
       {tooltip}
     </span>

@@ -6,9 +6,7 @@ import { memo } from 'react';
 import type { EligibilityVerdict } from '../updates/eligibility';
 import { Gap } from './Gap';
 import { rem } from './rem';
-
-const GREEN_600 = '#43A047';
-const RED_600 = '#E53935';
+import { space } from './themeValues';
 
 export interface EligibilityRowProps {
   readonly verdict: EligibilityVerdict;
@@ -28,23 +26,28 @@ export const EligibilityRow = memo(function EligibilityRow({
   failedText,
 }: EligibilityRowProps) {
   if (verdict === 'waiting') {
-    return <CircularProgress color="secondary" aria-label={listName} sx={{ alignSelf: 'flex-start' }} />;
+    return <Spinner color="secondary" aria-label={listName} />;
   }
   if (verdict === 'failed') return <FailedText>{failedText}</FailedText>;
   const eligible = verdict === 'eligible';
-  const Icon = eligible ? CheckCircleOutline : HighlightOff;
+  const [Row, Icon] = eligible ? [EligibleRow, EligibleIcon] : [NotEligibleRow, NotEligibleIcon];
   return (
-    <Row style={{ color: eligible ? GREEN_600 : RED_600 }}>
-      <Icon sx={iconStyle} aria-hidden />
-      <Gap width={5} />
+    <Row>
+      <Icon aria-hidden />
+      <Gap width={space.xsmall} />
       <Text>{eligible ? eligibleText : notEligibleText}</Text>
     </Row>
   );
 });
 
-const Row = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const Spinner = styled(CircularProgress)({ alignSelf: 'flex-start' });
+const row = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const EligibleRow = styled('div')(({ theme }) => ({ ...row, color: theme.quorvel.eligibleColor }));
+const NotEligibleRow = styled('div')(({ theme }) => ({ ...row, color: theme.quorvel.notEligibleColor }));
 // In rem, so the icon grows with the text beside it.
-const iconStyle = { fontSize: rem(19), flexShrink: 0 } as const;
+const icon = { fontSize: rem(19), flexShrink: 0 } as const;
+const EligibleIcon = styled(CheckCircleOutline)(icon);
+const NotEligibleIcon = styled(HighlightOff)(icon);
 const Text = styled('p')({
   margin: 0,
   fontSize: rem(15),

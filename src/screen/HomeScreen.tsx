@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { styled, useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n/context';
@@ -15,8 +13,8 @@ import { PullToRefresh } from './PullToRefresh';
 import type { PageLayout } from './pageLayout';
 import { RomListSlot } from './RomListSlot';
 import { type ScreenActions, ScreenActionsContext, useScreenActions } from './ScreenActions';
-import { themeChange } from './themeValues';
-import { touchTarget } from './touchTarget';
+import { TextButton } from './TextButton';
+import { space, themeChange } from './themeValues';
 import { PageLayoutContext, usePageLayout } from './usePageLayout';
 
 export interface HomeScreenProps {
@@ -28,39 +26,45 @@ export interface HomeScreenProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
-// Plain styles for the frame: cheaper than per-element style props on every rebuild. The frame holds
-// a column of a phone's width, centred on a wider screen: its scroll area above, the button row
-// pinned below it, so the main action is in reach at every size and text scale. The app's web view
-// has no browser bars, so vh is the screen's height; dvh would need a newer web view than we accept.
-const frameStyle = {
+// The frame holds a column of a phone's width, centred on a wider screen: its scroll area above, the
+// button row pinned below it, so the main action is in reach at every size and text scale. The app's
+// web view has no browser bars, so vh is the screen's height; dvh would need a newer web view than we
+// accept.
+const Frame = styled('div')(({ theme }) => ({
   height: '100vh',
   overflow: 'hidden',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  backgroundColor: theme.palette.background.default,
   transition: themeChange('background-color'),
-} as const;
+}));
 /** The widest the column grows: a large phone's width, so a tablet shows the phone's layout. */
 const COLUMN_MAX_PX = 600;
 const column = { display: 'flex', flexDirection: 'column' } as const;
-const mainStyle = { ...column, flex: 1, minHeight: 0, width: '100%', maxWidth: COLUMN_MAX_PX } as const;
-const scrollAreaStyle = { ...column, position: 'relative', flex: 1, minHeight: 0 } as const;
+const Main = styled('main')({ ...column, flex: 1, minHeight: 0, width: '100%', maxWidth: COLUMN_MAX_PX });
+const ScrollArea = styled('div')({ ...column, position: 'relative', flex: 1, minHeight: 0 });
 // The page's scroll container; it scrolls only in the column layout.
-const pageStyle = {
+const Page = styled('div')({
   ...column,
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
   overscrollBehavior: 'contain',
-} as const;
-const appBarStyle = { height: 30, flexShrink: 0 } as const;
+});
+const AppBar = styled('div')({ height: 30, flexShrink: 0 });
+const ButtonRowPlace = styled('div')({ flexShrink: 0, padding: `0 ${space.large}px ${space.large}px` });
+
 // The bottom padding holds the tutorial link's touch area, which reaches past the link itself.
-const contentStyle = { ...column, padding: '20px 20px 10px', alignItems: 'stretch' } as const;
-const buttonRowStyle = { flexShrink: 0, padding: '0 20px 20px' } as const;
+const contentStyle = {
+  ...column,
+  padding: `${space.large}px ${space.large}px ${space.small}px`,
+  alignItems: 'stretch',
+} as const;
 const scrollStyle = { ...column, overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' } as const;
 
 /** In `fixed` the list scrolls inside the body area; in `column` the body area takes the list's height. */
-const layoutStyles: Readonly<Record<PageLayout, { content: object; bodyArea: object; scroll: object }>> = {
+const layoutStyles = {
   fixed: {
     content: { ...contentStyle, flex: 1, minHeight: 0 },
     bodyArea: { ...column, position: 'relative', flex: 1, minHeight: 0 },
@@ -71,19 +75,26 @@ const layoutStyles: Readonly<Record<PageLayout, { content: object; bodyArea: obj
     bodyArea: { ...column, position: 'relative', flex: '1 0 auto' },
     scroll: { ...scrollStyle, flex: '1 0 auto' },
   },
-};
+} as const;
+
+/** A part whose look follows the page's layout; the same element in both, so nothing in it remounts. */
+const inLayout = (part: keyof (typeof layoutStyles)['fixed']) =>
+  styled('div', { shouldForwardProp: (name) => name !== 'layout' })<{ layout: PageLayout }>(
+    ({ layout }) => layoutStyles[layout][part],
+  );
+const Content = inLayout('content');
+const BodyArea = inLayout('bodyArea');
+const Scroll = inLayout('scroll');
 
 /** The app's only screen, built whole from its view. */
 export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: HomeScreenProps) {
   const l10n = useL10n();
-  const { palette } = useTheme();
   const page = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const bodyArea = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const scrollers = useMemo(() => [list, page], []);
   const layout = usePageLayout(page, content, bodyArea);
-  const styles = layoutStyles[layout];
   // At the top of what scrolls: the list's area in the fixed layout, the page's in the column one.
   const pull = view.body === 'romList' && (
     <PullToRefresh target={page} scrollers={scrollers} onPull={onCheck} refreshing={view.checking} />
@@ -107,27 +118,27 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
 
   return (
     <ScreenActionsContext value={actions}>
-      <div style={{ ...frameStyle, backgroundColor: palette.background.default }}>
-        <main aria-label={title} style={mainStyle}>
-          <div style={scrollAreaStyle}>
+      <Frame>
+        <Main aria-label={title}>
+          <ScrollArea>
             {layout === 'column' && pull}
-            <div ref={page} data-layout={layout} style={pageStyle}>
-              <div style={appBarStyle} />
-              <div ref={content} style={styles.content}>
+            <Page ref={page} data-layout={layout}>
+              <AppBar />
+              <Content ref={content} layout={layout}>
                 <PageHeading title={title} logoUrl={view.logoUrl} />
-                <Gap height={20} />
+                <Gap height={space.large} />
                 <DeviceRow model={view.model} product={view.codename} />
                 {view.codename !== null &&
                   eligibilityRows.map((row) => (
                     <Fragment key={row.listName}>
-                      <Gap height={10} />
+                      <Gap height={space.small} />
                       <EligibilitySlot {...row} codename={view.codename ?? ''} />
                     </Fragment>
                   ))}
-                <div ref={bodyArea} style={styles.bodyArea}>
+                <BodyArea ref={bodyArea} layout={layout}>
                   {view.body === 'romList' ? (
                     <>
-                      <div ref={list} data-testid="rom-list-scroll" style={styles.scroll}>
+                      <Scroll ref={list} data-testid="rom-list-scroll" layout={layout}>
                         <PageLayoutContext value={layout}>
                           <RomListSlot
                             result={view.romList}
@@ -136,24 +147,24 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
                             onNewerShown={onNewerShown}
                           />
                         </PageLayoutContext>
-                      </div>
+                      </Scroll>
                       {layout === 'fixed' && pull}
                     </>
                   ) : (
                     <XiaomiEuNotice />
                   )}
-                </div>
+                </BodyArea>
                 <PromoBanner />
-                <Gap height={10} />
+                <Gap height={space.small} />
                 <TutorialLink label={l10n.howToApply} />
-              </div>
-            </div>
-          </div>
-          <div style={buttonRowStyle}>
+              </Content>
+            </Page>
+          </ScrollArea>
+          <ButtonRowPlace>
             <ButtonRow onCheck={onCheck} />
-          </div>
-        </main>
-      </div>
+          </ButtonRowPlace>
+        </Main>
+      </Frame>
     </ScreenActionsContext>
   );
 }
@@ -167,16 +178,11 @@ const PageHeading = memo(function PageHeading({ title, logoUrl }: { title: strin
   );
 });
 
+const TutorialButton = styled(TextButton)({ alignSelf: 'center' });
+
 const TutorialLink = memo(function TutorialLink({ label }: { label: string }) {
   const { openLink } = useScreenActions();
-  return (
-    <Button
-      onClick={() => openLink('tutorial')}
-      sx={{ ...touchTarget, alignSelf: 'center', textTransform: 'none' }}
-    >
-      {label}
-    </Button>
-  );
+  return <TutorialButton onClick={() => openLink('tutorial')}>{label}</TutorialButton>;
 });
 
 // Names the page for assistive technology; the screen itself shows no title.
@@ -207,23 +213,22 @@ function Logo({ url }: { url: string }) {
   );
 }
 
+const NoticeColumn = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+});
+const NoticeText = styled(Typography)({ textAlign: 'center' });
+
 function XiaomiEuNotice() {
   const l10n = useL10n();
   const { openLink } = useScreenActions();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <Typography sx={{ textAlign: 'center' }}>{l10n.xiaomieuNot}</Typography>
-      <Button onClick={() => openLink('fennick')} sx={{ ...touchTarget, textTransform: 'none' }}>
-        {l10n.installFennick}
-      </Button>
-    </Box>
+    <NoticeColumn>
+      <NoticeText>{l10n.xiaomieuNot}</NoticeText>
+      <TextButton onClick={() => openLink('fennick')}>{l10n.installFennick}</TextButton>
+    </NoticeColumn>
   );
 }

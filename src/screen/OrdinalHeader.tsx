@@ -15,15 +15,13 @@ function HeaderText({ text }: { text: string }) {
   return <h2 className={cardClass.header}>{text}</h2>;
 }
 
-const spaced = { marginBottom: 10 } as const;
-
 /** The header above the first two newer cards; the beta list explains its second one on request. */
 export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
   const l10n = useL10n();
   const { toast } = useScreenActions();
   if (ordinal === 1) {
     return (
-      <div style={spaced}>
+      <div className={cardClass.spaced}>
         <HeaderText text={l10n.latestBig} />
       </div>
     );
@@ -31,7 +29,7 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
   if (ordinal !== 2) return null;
   if (card === 'stable') {
     return (
-      <div style={spaced}>
+      <div className={cardClass.spaced}>
         <HeaderText text={l10n.olderVers} />
       </div>
     );

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
+import { space } from './themeValues';
 
 const Banner = styled(ButtonBase)(({ theme }) => ({
   position: 'relative',
@@ -13,13 +14,13 @@ const Banner = styled(ButtonBase)(({ theme }) => ({
   '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
 }));
 const Image = styled('img')({ display: 'block', width: '100%', height: 'auto' });
-const AdLabel = styled('span')({
+const AdLabel = styled('span')(({ theme }) => ({
   position: 'absolute',
-  left: 5,
-  top: 5,
-  color: '#FFFFFF',
+  left: space.xsmall,
+  top: space.xsmall,
+  color: theme.quorvel.overImageText,
   fontSize: rem(10),
-});
+}));
 // The banner's name for assistive technology: a text, not an attribute, so the first frame carries it
 // in each language as it carries the screen's other texts.
 const Name = styled('span')({

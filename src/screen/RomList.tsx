@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { ItemOutcome } from '../updates/types';
+import { cardClass } from './cardStyles';
 import { RomListItem } from './RomListItem';
 import { PageLayoutContext } from './usePageLayout';
 
@@ -72,7 +73,7 @@ export function RomList({
       {visible.slice(0, current.count).map(({ item, position }) => (
         <RomListItem key={position} item={item} buildIncremental={buildIncremental} />
       ))}
-      {more && <div ref={end} style={{ height: 1 }} />}
+      {more && <div ref={end} className={cardClass.listEnd} />}
     </>
   );
 }

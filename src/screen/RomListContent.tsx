@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../lib/json';
@@ -8,6 +8,7 @@ import { ROM_ENTRIES_PER_TASK } from '../updates/limits';
 import { isShortContent } from '../updates/shortContent';
 import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
+import { cardClass } from './cardStyles';
 import { FIRST_ITEMS, RomList } from './RomList';
 import { UnsupportedNotice } from './UnsupportedNotice';
 import { useNewerReports } from './useNewerReports';
@@ -20,10 +21,10 @@ export interface RomListContentProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
-// Plain styles: the list's arrival renders these, and MUI's sx would serialize them then.
-const centred = { marginTop: 'auto', marginBottom: 'auto' } as const;
-const listColumn = { display: 'flex', flexDirection: 'column' } as const;
-const listGap = { height: 50, flexShrink: 0 } as const;
+const SpinnerRow = styled('div')({ display: 'flex', justifyContent: 'center' });
+// A short slot (the spinner, a line, a notice, a short list) sits in the middle of the body area. Not a
+// card rule: the first frame shows it before the cards' rules are in.
+const Centred = styled('div')({ marginTop: 'auto', marginBottom: 'auto' });
 
 /**
  * The outcome of a check: progress, a failure line, the unsupported notice, or the list of builds.
@@ -40,7 +41,7 @@ export const RomListContent = memo(function RomListContent({
   useNewerReports(delivery, whole ?? WAITING_SLOT, onNewerShown);
   const l10n = useL10n();
   const body = contentBody(content, profile, head, l10n.checkFailed);
-  return isShortContent(content) ? <div style={centred}>{body}</div> : body;
+  return isShortContent(content) ? <Centred>{body}</Centred> : body;
 });
 
 /**
@@ -72,16 +73,16 @@ function contentBody(content: SlotContent, profile: FirmwareProfile, list: objec
       return <CheckFailedLine text={failedText} />;
     case 'waiting':
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <SpinnerRow>
           <CircularProgress />
-        </Box>
+        </SpinnerRow>
       );
     case 'unsupported':
       return <UnsupportedNotice />;
     case 'list':
       return (
-        <div style={listColumn}>
-          {!isShortContent(content) && <div style={listGap} />}
+        <div className={cardClass.listColumn}>
+          {!isShortContent(content) && <div className={cardClass.listGap} />}
           <RomList list={list} items={content.items} buildIncremental={profile.buildIncremental} />
         </div>
       );

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { Toast, ToastCenter, ToastPosition } from '../links/toast';
 import { rem } from './rem';
 
-const Stack = styled('div')({
+const stack = {
   position: 'fixed',
   display: 'flex',
   flexDirection: 'column',
@@ -11,27 +11,28 @@ const Stack = styled('div')({
   gap: 8,
   pointerEvents: 'none',
   zIndex: 2000,
-});
+} as const;
 
-const placement: Record<ToastPosition, object> = {
-  bottom: { bottom: 64, left: 0, right: 0 },
-  center: { top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
-};
+const Stacks = {
+  bottom: styled('div')({ ...stack, bottom: 64, left: 0, right: 0 }),
+  center: styled('div')({ ...stack, top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' }),
+} as const satisfies Record<ToastPosition, unknown>;
 
 /** One toast's bubble; the page draws the same for a tap before the app runs. */
-export const ToastBubble = styled('div')({
-  backgroundColor: '#000000',
-  color: '#FFFFFF',
+export const ToastBubble = styled('div')(({ theme }) => ({
+  backgroundColor: theme.quorvel.toast.background,
+  color: theme.quorvel.toast.text,
   borderRadius: 20,
   padding: '8px 16px',
   maxWidth: '80%',
   textAlign: 'center',
   fontSize: rem(14),
-});
+}));
 
 function ToastStack({ position, items }: { position: ToastPosition; items: readonly Toast[] }) {
+  const Stack = Stacks[position];
   return (
-    <Stack role="status" aria-live="polite" style={placement[position]}>
+    <Stack role="status" aria-live="polite">
       {items.map((toast) => (
         <ToastBubble key={toast.id}>{toast.message}</ToastBubble>
       ))}

@@ -2,7 +2,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import { rem } from './rem';
-import { DISPLAY_LARGE_PROPERTY, themeChange } from './themeValues';
+import { DISPLAY_LARGE_PROPERTY, space, themeChange } from './themeValues';
 import { endTouchTarget } from './touchTarget';
 
 /**
@@ -11,7 +11,11 @@ import { endTouchTarget } from './touchTarget';
  * the list arrives.
  */
 export const cardClass = {
+  listColumn: 'rom-list-column',
+  listGap: 'rom-list-gap',
+  listEnd: 'rom-list-end',
   header: 'rom-header',
+  spaced: 'rom-header-spaced',
   headerRow: 'rom-header-row',
   headerInfo: 'rom-header-info',
   upToDate: 'rom-up-to-date',
@@ -26,6 +30,7 @@ export const cardClass = {
   label: 'rom-card-label',
   below: 'rom-card-below',
   badge: 'rom-badge',
+  downloadAnchor: 'rom-download-anchor',
   download: 'rom-download',
   changelog: 'changelog',
   toggle: 'changelog-toggle',
@@ -48,6 +53,10 @@ const clamped = (lines: number) =>
   }) as const;
 
 const cardRules = (theme: Theme) => ({
+  [c('listColumn')]: { display: 'flex', flexDirection: 'column' },
+  [c('listGap')]: { height: 50, flexShrink: 0 },
+  // Seen when the list's end scrolls into view: the next items follow.
+  [c('listEnd')]: { height: 1 },
   // The body text of the theme, lighter and larger.
   [c('header')]: {
     ...theme.typography.body1,
@@ -56,6 +65,7 @@ const cardRules = (theme: Theme) => ({
     fontSize: rem(20),
     fontWeight: 300,
   },
+  [c('spaced')]: { marginBottom: space.small },
   // The beta list's second header, with its info button at the end.
   [c('headerRow')]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   // At the end of the list's scroll area, which would cut a centred hit area.
@@ -83,16 +93,22 @@ const cardRules = (theme: Theme) => ({
     backgroundColor: theme.quorvel.cardColor,
     borderRadius: 15,
     padding: 8,
-    marginBottom: 15,
+    marginBottom: space.medium,
     transition: themeChange('background-color'),
   },
   [c('top')]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  [c('block')]: { display: 'flex', alignItems: 'center', gap: 10, marginBottom: 5, minWidth: 0 },
+  [c('block')]: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: space.small,
+    marginBottom: space.xsmall,
+    minWidth: 0,
+  },
   [c('texts')]: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2, minWidth: 0 },
   [c('title')]: { ...clamped(2), fontSize: rem(19), fontWeight: 700 },
   [c('version')]: { ...clamped(3), fontSize: rem(14), fontWeight: 500 },
   [c('label')]: { margin: 0, fontSize: rem(14), lineHeight: 1.5 },
-  [c('below')]: { marginTop: 10 },
+  [c('below')]: { marginTop: space.small },
   [c('badge')]: {
     backgroundColor: theme.quorvel.badgeColor,
     borderRadius: 10,
@@ -105,7 +121,7 @@ const cardRules = (theme: Theme) => ({
     boxSizing: 'border-box',
     '& > span': {
       display: 'block',
-      color: '#DF5B49',
+      color: theme.quorvel.badgeTextColor,
       fontSize: rem(31),
       fontWeight: 700,
       lineHeight: 1.2,
@@ -114,6 +130,8 @@ const cardRules = (theme: Theme) => ({
       whiteSpace: 'nowrap',
     },
   },
+  // The tooltip's place: under the button.
+  [c('downloadAnchor')]: { position: 'relative', display: 'inline-flex', flexShrink: 0 },
   // A plain round icon button, without a ripple engine.
   [c('download')]: {
     display: 'inline-flex',
@@ -127,10 +145,10 @@ const cardRules = (theme: Theme) => ({
     color: 'inherit',
     cursor: 'pointer',
     transition: 'background-color 150ms',
-    '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+    '&:hover': { backgroundColor: theme.quorvel.hoverOverlay },
     '&:active': { backgroundColor: alpha(theme.palette.primary.main, 0.2) },
     '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-    '& svg': { color: theme.palette.primary.main },
+    '& svg': { color: theme.palette.primary.main, fontSize: 32 },
   },
   // Its texts take the body's colour, the theme's large body text colour, which moves with the theme change.
   [c('changelog')]: { display: 'flex', flexDirection: 'column', color: 'inherit' },
@@ -148,8 +166,11 @@ const cardRules = (theme: Theme) => ({
     paddingRight: 16,
     width: '100%',
     textAlign: 'start',
-    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+    '&:active': { backgroundColor: theme.quorvel.pressOverlay },
     '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 },
+    // The arrow points down while closed, up while open.
+    '& svg': { color: 'inherit', transition: 'transform 200ms' },
+    '&[aria-expanded="true"] svg': { transform: 'rotate(180deg)' },
   },
   [c('toggleTitle')]: { fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' },
   [c('content')]: {
@@ -161,10 +182,10 @@ const cardRules = (theme: Theme) => ({
     overflowX: 'auto',
     // Their cells and lines keep their words whole: they scroll rather than break letter by letter.
     '& pre, & table': { display: 'block', maxWidth: '100%', overflowX: 'auto', overflowWrap: 'normal' },
-    '& ul, & ol': { paddingInlineStart: 20 },
-    '& blockquote, & dd': { marginInline: 10 },
-    '& li': { marginBottom: 10, fontSize: rem(16), fontWeight: 700, color: 'inherit' },
-    '& li li': { marginTop: 10, fontSize: rem(15), fontWeight: 400 },
+    '& ul, & ol': { paddingInlineStart: space.large },
+    '& blockquote, & dd': { marginInline: space.small },
+    '& li': { marginBottom: space.small, fontSize: rem(16), fontWeight: 700, color: 'inherit' },
+    '& li li': { marginTop: space.small, fontSize: rem(15), fontWeight: 400 },
     '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
   },
 });

@@ -8,6 +8,20 @@ export interface QuorvelThemeValues {
   readonly bodyLargeColor: string;
   /** Large display text: the card section headers. */
   readonly displayLargeColor: string;
+  /** The eligibility rows: on the list, not on it. */
+  readonly eligibleColor: string;
+  readonly notEligibleColor: string;
+  /** The version badge's digits. */
+  readonly badgeTextColor: string;
+  /** A toast's bubble and its text. */
+  readonly toast: { readonly background: string; readonly text: string };
+  /** A tooltip's bubble and its text. */
+  readonly tooltip: { readonly background: string; readonly text: string };
+  /** Text drawn over an image: the banner's "Ad". */
+  readonly overImageText: string;
+  /** Overlays of a list control: under the mouse, while pressed. */
+  readonly hoverOverlay: string;
+  readonly pressOverlay: string;
   /** Status bar colour and whether its icons are light. */
   readonly statusBar: { readonly color: string; readonly lightIcons: boolean };
 }
@@ -38,3 +52,6 @@ export const DISPLAY_LARGE_PROPERTY = '--quorvel-display-large';
 export function themeChange(...properties: readonly string[]): string {
   return properties.map((property) => `${property} ${THEME_CHANGE_TRANSITION}`).join(', ');
 }
+
+/** The screen's fixed spaces, in CSS pixels: margins, paddings, gaps. */
+export const space = { xsmall: 5, small: 10, medium: 15, large: 20 } as const;

@@ -13,7 +13,7 @@ import { rem } from './rem';
 const TOOLTIP_LONG_PRESS_MS = 700;
 
 // Placed under its button by the button's wrapper (position: relative); no positioning engine needed.
-const Bubble = styled('span')({
+const Bubble = styled('span')(({ theme }) => ({
   position: 'absolute',
   top: '100%',
   left: '50%',
@@ -22,13 +22,13 @@ const Bubble = styled('span')({
   marginTop: 4,
   whiteSpace: 'nowrap',
   pointerEvents: 'none',
-  backgroundColor: 'rgba(97, 97, 97, 0.92)',
-  color: '#FFFFFF',
+  backgroundColor: theme.quorvel.tooltip.background,
+  color: theme.quorvel.tooltip.text,
   borderRadius: 4,
   padding: '4px 8px',
   fontSize: rem(11),
   fontWeight: 500,
-});
+}));
 const TOUCH_HINT_MS = 1500;
 
 /** Marks a tooltip's anchor: its long press shows the tooltip and is nobody else's. */

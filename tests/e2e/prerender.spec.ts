@@ -16,7 +16,7 @@ import {
   freezeTimersAtTakeover,
   holdAppScript,
   imagesPainted,
-  noteFirstFrameElements,
+  notePrerenderedElements,
   ownedByReact,
   sameElements,
   stretchTimersBeforeTakeover,
@@ -50,7 +50,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await usePhone(page, bundledPhone('no-ads'));
         await freezeTimersAtTakeover(page);
         await preferLanguages(page, preferred);
-        await noteFirstFrameElements(page);
+        await notePrerenderedElements(page);
         await holdService(page);
         const appScript = await holdAppScript(page);
         const served = await page.request.get('/', { headers: { 'accept-language': preferred.join(',') } });

@@ -84,17 +84,17 @@ export async function imagesPainted(page: Page): Promise<void> {
 }
 
 /**
- * Keeps, in the page, the elements of the app's root as the first-frame script leaves them (before
+ * Keeps, in the page, the elements of the app's root as the prerender's settle script leaves them (before
  * the app's script runs); `sameElements` then tells whether the root still holds exactly those.
  */
-export async function noteFirstFrameElements(page: Page): Promise<void> {
+export async function notePrerenderedElements(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __firstFrameElements?: Element[] };
+    const w = window as unknown as { __prerenderedElements?: Element[] };
     const observer = new MutationObserver(() => {
       const root = document.getElementById('root');
       if (!root?.firstElementChild) return;
       observer.disconnect();
-      w.__firstFrameElements = [...root.querySelectorAll('*')];
+      w.__prerenderedElements = [...root.querySelectorAll('*')];
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
@@ -102,7 +102,7 @@ export async function noteFirstFrameElements(page: Page): Promise<void> {
 
 export function sameElements(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const noted = (window as unknown as { __firstFrameElements?: Element[] }).__firstFrameElements ?? [];
+    const noted = (window as unknown as { __prerenderedElements?: Element[] }).__prerenderedElements ?? [];
     const now = [...(document.getElementById('root')?.querySelectorAll('*') ?? [])];
     return noted.length > 0 && noted.length === now.length && noted.every((element, i) => element === now[i]);
   });
