@@ -1,4 +1,5 @@
 import type { ConnectionStatus } from '@capacitor/network';
+import { nextTask } from '../../testing/tasks';
 import { createNativeConnection } from './connection';
 
 const network = vi.hoisted(() => ({ addListener: vi.fn() }));
@@ -28,6 +29,6 @@ describe('native connection watch', () => {
     network.addListener.mockRejectedValueOnce(new Error('"Network" plugin is not implemented on android'));
     const stop = createNativeConnection().onReconnect(vi.fn());
     stop();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   });
 });
