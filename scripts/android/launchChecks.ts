@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export interface Outcome {
+interface Outcome {
   readonly name: string;
   readonly problems: readonly string[];
   /** What a pass says it checked. */
@@ -16,7 +16,7 @@ export interface Outcome {
 }
 
 /** The project as the checks read it. */
-export interface Project {
+interface Project {
   readonly root: string;
   /** Where javac wrote our classes. */
   readonly classesDir: string;
@@ -57,7 +57,7 @@ const GRADLE_LIBRARIES: Readonly<Record<string, RegExp>> = {
   'androidx.appcompat.': /androidx\.appcompat:appcompat\b/,
 };
 
-export function manifestClasses({ root, classesDir }: Project): Outcome {
+function manifestClasses({ root, classesDir }: Project): Outcome {
   const manifest = withoutXmlComments(read(root, MANIFEST));
   const build = read(root, 'android/app/build.gradle');
   const namespace = gradleValue(build, 'namespace') ?? '';
@@ -92,7 +92,7 @@ export function manifestClasses({ root, classesDir }: Project): Outcome {
   };
 }
 
-export function manifestPermissions({ root, permissions }: Project): Outcome {
+function manifestPermissions({ root, permissions }: Project): Outcome {
   const manifest = withoutXmlComments(read(root, MANIFEST));
   const used = [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\sandroid:name="([^"]+)"/g)].map(
     (m) => m[1],
@@ -160,7 +160,7 @@ function defaultResources(res: string, minSdk: number): Set<string> {
   return defined;
 }
 
-export function defaultResourcesCheck({ root }: Project): Outcome {
+function defaultResourcesCheck({ root }: Project): Outcome {
   const minSdk = Number(gradleValue(read(root, 'android/variables.gradle'), 'minSdkVersion') ?? 24);
   const defined = new Set([
     ...defaultResources(join(root, OUR_RES), minSdk),
@@ -207,7 +207,7 @@ function transparent(value: string, colours: ReadonlyMap<string, string>, seen =
  * app runs needs no bar repainted. An opaque navigation bar stays black on API 26 to 34 under the light
  * theme's dark buttons.
  */
-export function systemBarsCheck({ root }: Project): Outcome {
+function systemBarsCheck({ root }: Project): Outcome {
   const res = join(root, OUR_RES);
   const problems: string[] = [];
   const configurations: string[] = [];
@@ -256,7 +256,7 @@ function openerSchemes(root: string): string[] {
   return [...list.matchAll(/'([a-z][a-z0-9+.-]*):'/g)].map((m) => m[1]);
 }
 
-export function queriesCheck({ root }: Project): Outcome {
+function queriesCheck({ root }: Project): Outcome {
   const manifest = withoutXmlComments(read(root, MANIFEST));
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const declared = new Set(
@@ -291,7 +291,7 @@ function placeholderKeys(gradle: string): Set<string> {
   return keys;
 }
 
-export function metaDataAndPlaceholders({ root }: Project): Outcome {
+function metaDataAndPlaceholders({ root }: Project): Outcome {
   const manifest = withoutXmlComments(read(root, MANIFEST));
   const problems: string[] = [];
   const name = adsApplicationIdName(root);
@@ -380,7 +380,7 @@ function pluginSettings(root: string): Map<string, Map<string, string>> {
   return settings;
 }
 
-export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
+async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   const declarations = read(root, 'node_modules/@capacitor/cli/dist/declarations.d.ts');
   const config = (
     (await import(pathToFileURL(join(root, 'capacitor.config.ts')).href)) as {
@@ -413,7 +413,7 @@ export async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   };
 }
 
-export async function runLaunchChecks(project: Project): Promise<Outcome[]> {
+async function runLaunchChecks(project: Project): Promise<Outcome[]> {
   return [
     manifestClasses(project),
     manifestPermissions(project),

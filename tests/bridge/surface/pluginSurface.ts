@@ -54,7 +54,7 @@ function sourceFiles(dir: string): string[] {
 const CAPACITOR_JAVA = 'node_modules/@capacitor/android/capacitor/src/main/java';
 
 /** The Android source roots: ours, Capacitor's, then each dependency's Capacitor or Cordova plugin sources. */
-export function sourceRoots(root = REPOSITORY): { capacitor: string[]; cordova: string[] } {
+function sourceRoots(root = REPOSITORY): { capacitor: string[]; cordova: string[] } {
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
   };
