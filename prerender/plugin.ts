@@ -23,25 +23,17 @@ type RenderPrerendered = Prerender['renderPrerendered'];
 const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.meta.url));
 const START_PAGE_ENTRY = fileURLToPath(new URL('../src/prerender/startPage.ts', import.meta.url));
 
-interface InlineScript {
-  readonly entry: string;
-  /** The global its bundle assigns its module to. */
-  readonly name: string;
+/** The page's one inline script, after the frames, bundled on its own and called through its global. */
+const SETTLE_ENTRY = fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url));
+const SETTLE_GLOBAL = 'quorvelPrerender';
+
+/** The bundled settle script's `code` with `calls` made on its module, kept out of the page's globals. */
+function inlineRun(code: string, ...calls: string[]): string {
+  return `(()=>{${code}${calls.map((call) => `${SETTLE_GLOBAL}.${call};`).join('')}})()`;
 }
 
-/** The page's inline script after the frames, bundled on its own and called through its global. */
-const SETTLE_SCRIPT: InlineScript = {
-  entry: fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url)),
-  name: 'quorvelPrerender',
-};
-
-/** The bundled `code` of `script` with `calls` made on its module, kept out of the page's globals. */
-function inlineRun(script: InlineScript, code: string, ...calls: string[]): string {
-  return `(()=>{${code}${calls.map((call) => `${script.name}.${call};`).join('')}})()`;
-}
-
-/** A script of the page as one classic script: it has to run before the first paint, inline. */
-async function bundleInlineScript({ entry, name }: InlineScript): Promise<string> {
+/** The settle script as one classic script: it has to run before the first paint, inline. */
+async function bundleSettleScript(): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: 'warn',
@@ -49,7 +41,7 @@ async function bundleInlineScript({ entry, name }: InlineScript): Promise<string
       write: false,
       minify: true,
       target: 'es2022',
-      lib: { entry, formats: ['iife'], name, fileName: name },
+      lib: { entry: SETTLE_ENTRY, formats: ['iife'], name: SETTLE_GLOBAL, fileName: SETTLE_GLOBAL },
     },
   });
   const results = Array.isArray(output) ? output : [output];
@@ -58,7 +50,7 @@ async function bundleInlineScript({ entry, name }: InlineScript): Promise<string
     const chunk = result.output.find((file) => file.type === 'chunk');
     if (chunk && chunk.type === 'chunk') return chunk.code.trim();
   }
-  throw new Error(`The page script ${name} did not bundle.`);
+  throw new Error(`The page script ${SETTLE_GLOBAL} did not bundle.`);
 }
 
 async function renderAll(
@@ -129,7 +121,7 @@ export function prerenderPlugin(): Plugin {
             logLevel: 'warn',
           })
         ).module;
-    settleScript ??= bundleInlineScript(SETTLE_SCRIPT);
+    settleScript ??= bundleSettleScript();
     const settle = await settleScript;
     const { languagePage } = await loadStartPages();
     const deferred = deferredEntry(html);
@@ -137,7 +129,6 @@ export function prerenderPlugin(): Plugin {
     return languages.map((languageCode) => {
       const page = prerenderedPage(frames, languageCode, (texts, toast) =>
         inlineRun(
-          SETTLE_SCRIPT,
           settle,
           'hideFailedImages()',
           `settlePrerendered(${JSON.stringify(texts)},${JSON.stringify(toast)})`,

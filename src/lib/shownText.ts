@@ -1,9 +1,12 @@
 /**
- * Characters that steer or hide text without showing anything: the bidirectional embeddings,
- * overrides, isolates and marks, the zero-width spaces and the invisible operators. The joiners stay:
- * emoji sequences and some scripts are written with them.
+ * Characters that steer or hide text without showing anything, as the inside of a character class:
+ * the bidirectional embeddings, overrides, isolates and marks, the zero-width spaces, the invisible
+ * operators and the byte order mark. The joiners are not among them: emoji sequences and some scripts
+ * are written with them.
  */
-const INVISIBLE_CONTROLS = /[\u061C\u180E\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
+export const INVISIBLE_CONTROL_CLASS =
+  '\\u061C\\u180E\\u200B\\u200E\\u200F\\u202A-\\u202E\\u2060-\\u2064\\u2066-\\u2069\\uFEFF';
+const INVISIBLE_CONTROLS = new RegExp(`[${INVISIBLE_CONTROL_CLASS}]`, 'g');
 /** Surrogate halves without their partner: no character, and dear to lay out. */
 const LONE_SURROGATES = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 

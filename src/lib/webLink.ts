@@ -1,10 +1,12 @@
+import { INVISIBLE_CONTROL_CLASS } from './shownText';
+
 /**
- * Characters a link must not hold: C0 and C1 controls, and the invisible ones that can make a link
- * read as another (bidirectional controls, zero-width spaces and joiners, the byte order mark).
+ * Characters a link must not hold: C0 and C1 controls, the zero-width joiners, and every invisible
+ * control a shown text drops; any of them can make a link read as another.
  */
-const HIDDEN_CHARACTERS =
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is its job
-  /[\u0000-\u001F\u007F-\u009F\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/;
+const HIDDEN_CHARACTERS = new RegExp(
+  `[\\u0000-\\u001F\\u007F-\\u009F\\u200C\\u200D${INVISIBLE_CONTROL_CLASS}]`,
+);
 
 /**
  * The link as a normalised http or https URL (`URL.href`) once the blanks around it are dropped;

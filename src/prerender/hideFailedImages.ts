@@ -1,3 +1,5 @@
+import { hasFailedToLoad } from '../lib/failedImage';
+
 /**
  * Runs right after the frames: an image of the first frame that fails to load, or has failed
  * already, leaves its place empty, with no broken-image icon and no alt text, as the app's own does.
@@ -21,5 +23,5 @@ export function hideFailedImages(): void {
     true,
   );
   // No script runs before the frames, so an image may have failed before this one.
-  for (const image of document.images) if (image.complete && image.naturalWidth === 0) hide(image);
+  for (const image of document.images) if (hasFailedToLoad(image)) hide(image);
 }

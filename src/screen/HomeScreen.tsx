@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n/context';
+import { hasFailedToLoad } from '../lib/failedImage';
 import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './ButtonRow';
 import { DeviceRow } from './DeviceRow';
@@ -89,6 +90,7 @@ const Scroll = inLayout('scroll');
 /** The app's only screen, built whole from its view. */
 export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: HomeScreenProps) {
   const l10n = useL10n();
+  const { codename } = view;
   const page = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const bodyArea = useRef<HTMLDivElement>(null);
@@ -128,11 +130,11 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
                 <PageHeading title={title} logoUrl={view.logoUrl} />
                 <Gap height={space.large} />
                 <DeviceRow model={view.model} product={view.codename} />
-                {view.codename !== null &&
+                {codename !== null &&
                   eligibilityRows.map((row) => (
                     <Fragment key={row.listName}>
                       <Gap height={space.small} />
-                      <EligibilitySlot {...row} codename={view.codename ?? ''} />
+                      <EligibilitySlot {...row} codename={codename} />
                     </Fragment>
                   ))}
                 <BodyArea ref={bodyArea} layout={layout}>
@@ -204,7 +206,7 @@ function Logo({ url }: { url: string }) {
   // A logo of the first frame may have failed before the app took it over, its error event long gone.
   useEffect(() => {
     const shown = image.current;
-    if (shown?.complete && shown.naturalWidth === 0) setFailed(true);
+    if (shown && hasFailedToLoad(shown)) setFailed(true);
   }, []);
   return (
     <LogoRow>
