@@ -54,26 +54,26 @@ const SCHEMES: Readonly<Record<LinkKind, readonly string[]>> = {
   telegram: ['https:', 'tg:'],
 };
 
-/** Why `value` cannot serve as this kind of link on a phone; `null` when it can. */
-function linkProblem(kind: LinkKind, value: string): string | null {
-  const allowed = SCHEMES[kind];
-  const wanted =
-    kind === 'service' ? 'an https address of scheme and host only' : `an ${allowed.join(' or ')} link`;
+/** Whether `value` can serve as this kind of link on a phone. */
+function fitsKind(kind: LinkKind, value: string): boolean {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    return `is not ${wanted}`;
+    return false;
   }
-  if (!allowed.includes(url.protocol)) return `is not ${wanted}`;
-  if (url.protocol === 'https:' && url.hostname === '') return `is not ${wanted}`;
-  if (
-    kind === 'service' &&
-    (url.pathname !== '/' || url.search || url.hash || url.username || url.password)
-  ) {
-    return `is not ${wanted}`;
-  }
-  return null;
+  if (!SCHEMES[kind].includes(url.protocol)) return false;
+  if (url.protocol === 'https:' && url.hostname === '') return false;
+  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  return kind !== 'service' || bare;
+}
+
+/** Why `value` cannot serve as this kind of link on a phone; `null` when it can. */
+function linkProblem(kind: LinkKind, value: string): string | null {
+  if (fitsKind(kind, value)) return null;
+  return kind === 'service'
+    ? 'is not an https address of scheme and host only'
+    : `is not an ${SCHEMES[kind].join(' or ')} link`;
 }
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
