@@ -1,7 +1,7 @@
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { type MouseEvent, useId, useState } from 'react';
 import { detach, startDetached } from '../lib/detach';
 import { isWebLink } from '../lib/webLink';
+import { CardIcon } from './CardIcon';
 import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
 import { loadedSanitizer, loadSanitizer, type Sanitize, sanitizeWith } from './sanitizerLoader';
@@ -49,7 +49,7 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
         onClick={toggle}
       >
         <span className={cardClass.toggleTitle}>What's New</span>
-        <ExpandMore aria-hidden />
+        <CardIcon name="expand" />
       </button>
       <div
         id={contentId}

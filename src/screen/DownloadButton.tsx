@@ -1,5 +1,5 @@
-import DownloadForOfflineSharp from '@mui/icons-material/DownloadForOfflineSharp';
 import { useL10n } from '../l10n/context';
+import { CardIcon } from './CardIcon';
 import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
 import { useTooltip } from './useTooltip';
@@ -29,7 +29,7 @@ export function DownloadButton({ link, version }: DownloadButtonProps) {
         aria-label={`${l10n.download} ${version}`}
         onClick={download}
       >
-        <DownloadForOfflineSharp fontSize="inherit" />
+        <CardIcon name="download" />
       </button>
       {tooltip}
     </span>

@@ -1,7 +1,7 @@
-import Info from '@mui/icons-material/Info';
 import IconButton from '@mui/material/IconButton';
 import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
+import { CardIcon } from './CardIcon';
 import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
 
@@ -42,7 +42,7 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
         aria-label={l10n.oldMsg}
         onClick={() => toast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
       >
-        <Info fontSize="inherit" />
+        <CardIcon name="info" />
       </IconButton>
     </div>
   );

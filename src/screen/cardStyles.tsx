@@ -30,6 +30,7 @@ export const cardClass = {
   label: 'rom-card-label',
   below: 'rom-card-below',
   badge: 'rom-badge',
+  icon: 'rom-icon',
   downloadAnchor: 'rom-download-anchor',
   download: 'rom-download',
   changelog: 'changelog',
@@ -130,6 +131,16 @@ const cardRules = (theme: Theme) => ({
       whiteSpace: 'nowrap',
     },
   },
+  // As Material's icons: one em square, filled with the text's colour.
+  [c('icon')]: {
+    display: 'inline-block',
+    flexShrink: 0,
+    width: '1em',
+    height: '1em',
+    fill: 'currentColor',
+    userSelect: 'none',
+    transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+  },
   // The tooltip's place: under the button.
   [c('downloadAnchor')]: { position: 'relative', display: 'inline-flex', flexShrink: 0 },
   // A plain round icon button, without a ripple engine.
@@ -169,7 +180,7 @@ const cardRules = (theme: Theme) => ({
     '&:active': { backgroundColor: theme.quorvel.pressOverlay },
     '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 },
     // The arrow points down while closed, up while open.
-    '& svg': { color: 'inherit', transition: 'transform 200ms' },
+    '& svg': { color: 'inherit', fontSize: rem(24), transition: 'transform 200ms' },
     '&[aria-expanded="true"] svg': { transform: 'rotate(180deg)' },
   },
   [c('toggleTitle')]: { fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' },
