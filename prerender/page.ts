@@ -1,4 +1,5 @@
-import type { ColorScheme, RenderedFrame } from '../src/app/prerender.tsx';
+import type { RenderedFrame } from '../src/app/prerender.tsx';
+import type { ColorScheme } from '../src/app/theme.ts';
 import { TOAST_DURATION_MS } from '../src/links/toast.ts';
 import type { EarlyToast } from '../src/prerender/earlyTaps.ts';
 import { FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';

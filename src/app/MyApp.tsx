@@ -9,7 +9,7 @@ import { ToastHost } from '../screen/ToastHost';
 import { MyHomePage } from './MyHomePage';
 import { PlainThemeProvider } from './PlainThemeProvider';
 import type { AppParts } from './startUp';
-import { darkTheme, lightTheme } from './theme';
+import { themeOf } from './theme';
 
 const APP_TITLE = 'Quorvel';
 
@@ -22,7 +22,7 @@ export interface MyAppProps {
 /** The app shell: themes following the system, the texts of the chosen locale, the one page. */
 export function MyApp({ parts, localizations }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const theme = dark ? darkTheme : lightTheme;
+  const theme = themeOf(dark ? 'dark' : 'light');
   const { lightIcons } = theme.quorvel.statusBar;
   // The system keeps the bars' style it worked out at start: each theme sets its own.
   useEffect(

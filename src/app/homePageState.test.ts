@@ -52,6 +52,8 @@ describe('the start sequence', () => {
       'property ro.product.marketname',
       'deviceInfo.read',
       'property ro.build.version.incremental',
+      'property ro.miui.ui.version.name',
+      'property ro.xiaomi.eu.ota_device',
     ]);
     expect([...page.deviceData]).toEqual([
       ['model', ''],

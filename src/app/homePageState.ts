@@ -139,9 +139,15 @@ export class _MyHomePageState {
   /** Reads the firmware, derives the profile, tags the device and asks for its ROM list. */
   async getProps({ check = false }: { check?: boolean } = {}): Promise<JsonValue> {
     const { properties, push } = this.deps;
-    this.buildIncremental = await getMIUI(properties, 'ro.build.version.incremental');
-    this.miuiVersion = await getMIUI(properties, 'ro.miui.ui.version.name');
-    this.euOtaDevice = await getMIUI(properties, 'ro.xiaomi.eu.ota_device');
+    // Asked together: each answer comes on a later task, and the ROM list waits for all three.
+    const [buildIncremental, miuiVersion, euOtaDevice] = await Promise.all([
+      getMIUI(properties, 'ro.build.version.incremental'),
+      getMIUI(properties, 'ro.miui.ui.version.name'),
+      getMIUI(properties, 'ro.xiaomi.eu.ota_device'),
+    ]);
+    this.buildIncremental = buildIncremental;
+    this.miuiVersion = miuiVersion;
+    this.euOtaDevice = euOtaDevice;
     // The codename is normalized in the map the build record gave, so wait until it is stored.
     await this.deviceDataSettled;
 

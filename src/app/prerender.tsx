@@ -12,9 +12,7 @@ import type { AppConfig } from '../settings';
 import { MyApp } from './MyApp';
 import { PlainThemeProvider } from './PlainThemeProvider';
 import { type AppParts, startUp } from './startUp';
-import { darkTheme, lightTheme } from './theme';
-
-export type ColorScheme = 'light' | 'dark';
+import { type ColorScheme, themeOf } from './theme';
 
 /** The languages the page carries a first frame for. */
 export const PRERENDER_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
@@ -97,7 +95,7 @@ export async function renderPrerendered(
     const markup = inApp(<MyApp parts={parts} localizations={localizations} />);
     // In the app's theme for the scheme, as the app's toast host has it.
     const checkingToast = inApp(
-      <PlainThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
+      <PlainThemeProvider theme={themeOf(scheme)}>
         <ToastBubble>{localizations.checking}</ToastBubble>
       </PlainThemeProvider>,
     );

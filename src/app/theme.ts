@@ -53,19 +53,39 @@ const both = {
   pressOverlay: 'rgba(0, 0, 0, 0.06)',
 } as const;
 
-export const lightTheme = quorvelTheme(LAVENDER_GREY, {
-  cardColor: '#FFFFFF',
-  ...both,
-  bodyLargeColor: '#000000',
-  displayLargeColor: '#757575',
-  statusBar: { color: '#00000000', lightIcons: false },
-});
+export type ColorScheme = 'light' | 'dark';
 
-// The section headers get a lighter grey here: the light theme's mid grey is too dark on black.
-export const darkTheme = quorvelTheme('#000000', {
-  cardColor: '#1C1B1E',
-  ...both,
-  bodyLargeColor: '#FFFFFF',
-  displayLargeColor: '#BDBDBD',
-  statusBar: { color: '#000000', lightIcons: true },
-});
+const makeTheme: Readonly<Record<ColorScheme, () => Theme>> = {
+  light: () =>
+    quorvelTheme(LAVENDER_GREY, {
+      cardColor: '#FFFFFF',
+      ...both,
+      bodyLargeColor: '#000000',
+      displayLargeColor: '#757575',
+      statusBar: { color: '#00000000', lightIcons: false },
+    }),
+  // The section headers get a lighter grey here: the light theme's mid grey is too dark on black.
+  dark: () =>
+    quorvelTheme('#000000', {
+      cardColor: '#1C1B1E',
+      ...both,
+      bodyLargeColor: '#FFFFFF',
+      displayLargeColor: '#BDBDBD',
+      statusBar: { color: '#000000', lightIcons: true },
+    }),
+};
+
+const made = new Map<ColorScheme, Theme>();
+
+/**
+ * The app's theme for a colour scheme, made when first asked for: making a theme is among the dearest
+ * steps of the bundle's start, and most runs never show the other scheme.
+ */
+export function themeOf(scheme: ColorScheme): Theme {
+  let theme = made.get(scheme);
+  if (theme === undefined) {
+    theme = makeTheme[scheme]();
+    made.set(scheme, theme);
+  }
+  return theme;
+}

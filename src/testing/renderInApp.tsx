@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { type Mock, vi } from 'vitest';
-import { darkTheme, lightTheme } from '../app/theme';
+import { type ColorScheme, themeOf } from '../app/theme';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { LocalizationsContext } from '../l10n/context';
 import { CardStyles } from '../screen/cardStyles';
@@ -20,7 +20,7 @@ export function fakeScreenActions(): FakeScreenActions {
 }
 
 export interface RenderInAppOptions {
-  readonly theme?: 'light' | 'dark';
+  readonly theme?: ColorScheme;
   readonly actions?: FakeScreenActions;
 }
 
@@ -33,7 +33,7 @@ export function renderInApp(
   { theme = 'light', actions = fakeScreenActions() }: RenderInAppOptions = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={theme === 'dark' ? darkTheme : lightTheme}>
+    <ThemeProvider theme={themeOf(theme)}>
       {/* The page body's colours, which texts without a colour of their own take, as in the app. */}
       <CssBaseline />
       {/* The cards' rules, which the screen inserts once for all its cards. */}
