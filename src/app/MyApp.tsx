@@ -5,6 +5,8 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { delegate } from '../l10n/delegate';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { startDetached } from '../lib/detach';
+import type { Toast } from '../links/toast';
+import type { HomeView } from '../screen/HomeView';
 import { ToastHost } from '../screen/ToastHost';
 import { MyHomePage } from './MyHomePage';
 import { PlainThemeProvider } from './PlainThemeProvider';
@@ -13,14 +15,22 @@ import { themeOf } from './theme';
 
 const APP_TITLE = 'Quorvel';
 
+/** The page's state and toasts as the prerendered page shows them, when the app takes it over. */
+export interface PrerenderedState {
+  readonly view: HomeView;
+  readonly toasts: readonly Toast[];
+}
+
 export interface MyAppProps {
   readonly parts: AppParts;
   /** The texts of the locale at start, loaded through the catalogue's delegate. */
   readonly localizations?: AppLocalizations;
+  /** What the prerendered page shows, when the app takes over its elements. */
+  readonly prerendered?: PrerenderedState;
 }
 
 /** The app shell: themes following the system, the texts of the chosen locale, the one page. */
-export function MyApp({ parts, localizations }: MyAppProps) {
+export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const theme = themeOf(dark ? 'dark' : 'light');
   const { lightIcons } = theme.quorvel.statusBar;
@@ -38,8 +48,9 @@ export function MyApp({ parts, localizations }: MyAppProps) {
           page={parts.page}
           actions={parts.actions}
           logoUrl={parts.settings.logoUrl}
+          prerenderedView={prerendered?.view}
         />
-        <ToastHost toasts={parts.toasts} />
+        <ToastHost toasts={parts.toasts} prerendered={prerendered?.toasts} />
       </LocalizationsProvider>
     </PlainThemeProvider>
   );

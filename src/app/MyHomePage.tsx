@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { useL10n } from '../l10n/context';
 import { detach } from '../lib/detach';
 import { HomeScreen } from '../screen/HomeScreen';
+import type { HomeView } from '../screen/HomeView';
 import type { ScreenActions } from '../screen/ScreenActions';
+import { useHydrating } from '../screen/useHydrating';
 import type { NewerVersionReport } from '../updates/types';
 import type { _MyHomePageState } from './homePageState';
 import { homeViewOf } from './homeViewOf';
@@ -13,13 +15,19 @@ export interface MyHomePageProps {
   readonly page: _MyHomePageState;
   readonly actions: ScreenActions;
   readonly logoUrl: string;
+  /**
+   * What the prerendered page shows, when the app takes over its elements: the start sequence began
+   * before, and answers may have changed the state by the time React reaches the page.
+   */
+  readonly prerenderedView?: HomeView;
 }
 
 /** The app's only page: the home screen over the page state, rebuilt on each rebuild request. */
-export function MyHomePage({ title, page, actions, logoUrl }: MyHomePageProps) {
+export function MyHomePage({ title, page, actions, logoUrl, prerenderedView }: MyHomePageProps) {
   // initState runs once per state record, whatever React renders twice.
   useState(() => page.initState());
   useSyncExternalStore(page.subscribe, page.getSnapshot, page.getSnapshot);
+  const hydrating = useHydrating();
   useEffect(() => {
     page.shown = true;
     return () => {
@@ -28,7 +36,7 @@ export function MyHomePage({ title, page, actions, logoUrl }: MyHomePageProps) {
   }, [page]);
 
   const l10n = useL10n();
-  const view = homeViewOf(page, logoUrl);
+  const view = (hydrating && prerenderedView) || homeViewOf(page, logoUrl);
   const { buildIncremental, miuiVersion, channel, codename } = view.profile;
   // One profile object while its fields stay, so the ROM-list slot is not rebuilt for nothing.
   const profile = useMemo(

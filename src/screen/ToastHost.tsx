@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { Toast, ToastCenter, ToastPosition } from '../links/toast';
 import { rem } from './rem';
+import { useHydrating } from './useHydrating';
 
 const stack = {
   position: 'fixed',
@@ -40,13 +41,20 @@ function ToastStack({ position, items }: { position: ToastPosition; items: reado
   );
 }
 
+export interface ToastHostProps {
+  readonly toasts: ToastCenter;
+  /** The toasts the prerendered page shows, when the app takes over its elements; one may end meanwhile. */
+  readonly prerendered?: readonly Toast[];
+}
+
 /** Shows the toasts of the app's toast facility. */
-export function ToastHost({ toasts }: { toasts: ToastCenter }) {
-  const current = useSyncExternalStore(
+export function ToastHost({ toasts, prerendered }: ToastHostProps) {
+  const live = useSyncExternalStore(
     (listener) => toasts.subscribe(listener),
     () => toasts.current(),
     () => toasts.current(),
   );
+  const current = (useHydrating() && prerendered) || live;
   return (
     <>
       <ToastStack position="bottom" items={current.filter((t) => t.position === 'bottom')} />
