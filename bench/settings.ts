@@ -1,6 +1,6 @@
 /** Fixed sizes of the benchmark: every run count is bounded. */
 export const START_RUNS = 15;
-export const ANSWER_RUNS = 5;
+export const ANSWER_RUNS = 15;
 export const REBUILD_LOADS = 5;
 export const REBUILDS_PER_LOAD = 10;
 export const LIST_SIZES = [10, 100, 1000] as const;
