@@ -138,37 +138,50 @@ test('a tap on a button of the first frame before the app runs is handled once t
   await expect.poll(async () => callsOf(await callLog(page), 'link.open').length).toBe(2);
 });
 
-test('answers that come in while the app takes the page over leave its elements in place', async ({
-  page,
-}) => {
-  const complaints = consoleComplaints(page);
-  page.on('pageerror', (error) => complaints.push(error.message));
-  await usePhone(page, bundledPhone('no-ads'));
-  await page.addInitScript(() => {
-    const w = window as unknown as { __firstFrameParts?: Element[] };
-    const observer = new MutationObserver(() => {
-      const parts = ['[data-testid="device-row"]', 'img[alt="Halvorin"]', 'main button:last-of-type'].map(
-        (s) => document.querySelector(`#root ${s}`),
-      );
-      if (parts.some((part) => part === null)) return;
-      observer.disconnect();
-      w.__firstFrameParts = parts as Element[];
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  // A slow phone: the takeover yields to the browser many times, and the simulated phone answers in between.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto('/');
+for (const tapping of [false, true]) {
+  test(`answers that come in while the app takes the page over leave its elements in place${tapping ? ', taps on Check For Update meanwhile' : ''}`, async ({
+    page,
+  }) => {
+    const complaints = consoleComplaints(page);
+    page.on('pageerror', (error) => complaints.push(error.message));
+    await usePhone(page, bundledPhone('no-ads'));
+    await page.addInitScript((tapping) => {
+      const w = window as unknown as { __firstFrameParts?: Element[] };
+      const observer = new MutationObserver(() => {
+        const parts = ['[data-testid="device-row"]', 'img[alt="Halvorin"]', 'main button:last-of-type'].map(
+          (s) => document.querySelector(`#root ${s}`),
+        );
+        if (parts.some((part) => part === null)) return;
+        observer.disconnect();
+        w.__firstFrameParts = parts as Element[];
+        if (!tapping) return;
+        // Before the app runs, while React takes the page over, and once it owns it.
+        const check = [...document.querySelectorAll('#root button')].find(
+          (b) => b.textContent === 'Check For Update',
+        );
+        const tapper = setInterval(() => {
+          (check as HTMLButtonElement | undefined)?.click();
+          const row = document.querySelector('[data-testid="device-row"]');
+          if (row && Object.keys(row).some((key) => key.startsWith('__reactFiber$'))) clearInterval(tapper);
+        }, 10);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, tapping);
+    // A slow phone: the takeover yields to the browser many times, and the simulated phone answers in between.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
 
-  await expect(page.getByTestId('device-row')).toContainText('(sweet)', { timeout: 30_000 });
-  expect(complaints).toEqual([]);
-  const kept = await page.evaluate(() => {
-    const parts = (window as unknown as { __firstFrameParts?: Element[] }).__firstFrameParts ?? [];
-    return parts.length > 0 && parts.every((part) => part.isConnected);
+    await expect(page.getByTestId('device-row')).toContainText('(sweet)', { timeout: 30_000 });
+    if (tapping) await expect(page.getByText('Checked.', { exact: true })).toBeVisible({ timeout: 30_000 });
+    expect(complaints).toEqual([]);
+    const kept = await page.evaluate(() => {
+      const parts = (window as unknown as { __firstFrameParts?: Element[] }).__firstFrameParts ?? [];
+      return parts.length > 0 && parts.every((part) => part.isConnected);
+    });
+    expect(kept, "the device row, the logo and the buttons are the first frame's own").toBe(true);
   });
-  expect(kept, "the device row, the logo and the buttons are the first frame's own").toBe(true);
-});
+}
 
 test("a page opened in another language than the browser's is in the browser's by its first frame", async ({
   page,
