@@ -62,6 +62,8 @@ test.describe('the identified phone', () => {
     for (const taps of [1, 2]) {
       await check.click();
       await expect.poll(() => romListCodes.length).toBe(1 + taps);
+      // A press while this check is on its way would join it: the next one waits for its end.
+      await expect(page.getByRole('status').getByText('Checked.', { exact: true })).toBeVisible();
       await expect(page.getByText('V12.0.24.0.RFQMIXM', { exact: true })).toBeVisible();
       await expect(row).toHaveText('Your Device:Mi A3(laurel_s)');
     }
