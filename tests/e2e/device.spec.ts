@@ -200,6 +200,8 @@ test.describe('a failed upgrade list', () => {
     await check.click();
     expect(await eligibilityRow(page, HYPEROS_YES)).toEqual(tick(GREEN));
     await expect(page.getByText('Could not load the HyperOS list.')).toHaveCount(0);
+    // A press while this check is on its way would join it.
+    await expect(page.getByRole('status').getByText('Checked.', { exact: true })).toBeVisible();
 
     // A list that has arrived is not asked for again; the check's own ROM-list request comes after.
     await check.click();
