@@ -4,7 +4,6 @@ import { detach } from '../lib/detach';
 import { HomeScreen } from '../screen/HomeScreen';
 import type { HomeView } from '../screen/HomeView';
 import type { ScreenActions } from '../screen/ScreenActions';
-import { useHydrating } from '../screen/useHydrating';
 import type { NewerVersionReport } from '../updates/types';
 import type { _MyHomePageState } from './homePageState';
 import { homeViewOf } from './homeViewOf';
@@ -22,12 +21,17 @@ export interface MyHomePageProps {
   readonly prerenderedView?: HomeView;
 }
 
+/** The snapshot a hydration takes over: no version of the page state is negative. */
+const PRERENDERED = -1;
+
 /** The app's only page: the home screen over the page state, rebuilt on each rebuild request. */
 export function MyHomePage({ title, page, actions, logoUrl, prerenderedView }: MyHomePageProps) {
   // initState runs once per state record, whatever React renders twice.
   useState(() => page.initState());
-  useSyncExternalStore(page.subscribe, page.getSnapshot, page.getSnapshot);
-  const hydrating = useHydrating();
+  // A hydration renders the server snapshot: the page as prerendered, when that is given.
+  const version = useSyncExternalStore(page.subscribe, page.getSnapshot, () =>
+    prerenderedView ? PRERENDERED : page.getSnapshot(),
+  );
   useEffect(() => {
     page.shown = true;
     return () => {
@@ -36,7 +40,7 @@ export function MyHomePage({ title, page, actions, logoUrl, prerenderedView }: M
   }, [page]);
 
   const l10n = useL10n();
-  const view = (hydrating && prerenderedView) || homeViewOf(page, logoUrl);
+  const view = version === PRERENDERED && prerenderedView ? prerenderedView : homeViewOf(page, logoUrl);
   const { buildIncremental, miuiVersion, channel, codename } = view.profile;
   // One profile object while its fields stay, so the ROM-list slot is not rebuilt for nothing.
   const profile = useMemo(

@@ -2,7 +2,6 @@ import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { Toast, ToastCenter, ToastPosition } from '../links/toast';
 import { rem } from './rem';
-import { useHydrating } from './useHydrating';
 
 const stack = {
   position: 'fixed',
@@ -49,12 +48,12 @@ export interface ToastHostProps {
 
 /** Shows the toasts of the app's toast facility. */
 export function ToastHost({ toasts, prerendered }: ToastHostProps) {
-  const live = useSyncExternalStore(
+  // A hydration renders the server snapshot: the toasts the page shows, not the facility's now.
+  const current = useSyncExternalStore(
     (listener) => toasts.subscribe(listener),
     () => toasts.current(),
-    () => toasts.current(),
+    () => prerendered ?? toasts.current(),
   );
-  const current = (useHydrating() && prerendered) || live;
   return (
     <>
       <ToastStack position="bottom" items={current.filter((t) => t.position === 'bottom')} />
