@@ -22,6 +22,8 @@ type RenderPrerendered = Prerender['renderPrerendered'];
 
 const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.meta.url));
 const START_PAGE_ENTRY = fileURLToPath(new URL('../src/prerender/startPage.ts', import.meta.url));
+/** React and the screen, which the entry imports on every start once it has sent its first requests. */
+const TAKEOVER_MODULE = fileURLToPath(new URL('../src/app/takeOver.tsx', import.meta.url));
 
 /** The page's one inline script, after the frames, bundled on its own and called through its global. */
 const SETTLE_ENTRY = fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url));
@@ -67,6 +69,24 @@ async function renderAll(
     frames[scheme] = byLanguage;
   }
   return frames;
+}
+
+/** A build's takeover chunk and every chunk it imports but the entry, as addresses to fetch ahead. */
+function takeoverScripts(
+  { bundle, chunk: entry }: IndexHtmlTransformContext,
+  config: ResolvedConfig,
+): string[] {
+  if (!bundle) return [];
+  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+  const takeover = chunks.find((chunk) => chunk.facadeModuleId === TAKEOVER_MODULE);
+  if (!takeover) throw new Error('The build has no takeover chunk.');
+  const files = new Set([takeover.fileName]);
+  for (const file of files) {
+    for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? [])
+      files.add(imported);
+  }
+  files.delete(entry?.fileName ?? '');
+  return [...files].map((file) => `${config.base}${file}`);
 }
 
 function isRead(request: IncomingMessage): boolean {
@@ -124,7 +144,7 @@ export function prerenderPlugin(): Plugin {
     settleScript ??= bundleSettleScript();
     const settle = await settleScript;
     const { languagePage } = await loadStartPages();
-    const deferred = deferredEntry(html);
+    const deferred = deferredEntry(html, takeoverScripts(context, config));
     const frames = await renderAll(prerender, config);
     return languages.map((languageCode) => {
       const page = prerenderedPage(frames, languageCode, (texts, toast) =>

@@ -17,19 +17,23 @@ export function gzipScriptBytes(distDir: string, scriptUrls: readonly string[]):
 }
 
 const STATIC_IMPORT = /(?:import|from)\s*"\.\/([^"]+\.js)"/g;
-// The entry comes as a module script, or preloaded for the page's own script to start.
-const ENTRY_SCRIPT =
-  /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/(assets\/[^"]+\.js)"/;
+// The entry comes as a module script, or preloaded for the page's own script to start; the page
+// fetches ahead, as preloads, what every start imports besides.
+const PAGE_SCRIPT =
+  /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/(assets\/[^"]+\.js)"/g;
 
 /**
- * Gzip bytes of the scripts a phone loads at start: the page's entry, the platform chunk whose
- * file name begins with `platformChunk`, and every chunk either imports statically.
+ * Gzip bytes of the scripts a phone loads at start: the page's scripts, the platform chunk whose
+ * file name begins with `platformChunk`, and every chunk any of them imports statically.
  */
 export function gzipPlatformScriptBytes(distDir: string, platformChunk: string): number {
-  const entry = ENTRY_SCRIPT.exec(readFileSync(join(distDir, 'index.html'), 'utf8'))?.[1];
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const pageScripts = [...html.matchAll(PAGE_SCRIPT)].map(([, file]) => file ?? '');
   const platform = readdirSync(join(distDir, 'assets')).find((file) => file.startsWith(`${platformChunk}-`));
-  if (!entry || !platform) throw new Error(`No entry script or no ${platformChunk} chunk in ${distDir}.`);
-  const files = new Set([entry, `assets/${platform}`]);
+  if (pageScripts.length === 0 || !platform) {
+    throw new Error(`No entry script or no ${platformChunk} chunk in ${distDir}.`);
+  }
+  const files = new Set([...pageScripts, `assets/${platform}`]);
   for (const file of files) {
     const code = readFileSync(join(distDir, file), 'utf8');
     for (const [, imported] of code.matchAll(STATIC_IMPORT)) files.add(`assets/${imported}`);

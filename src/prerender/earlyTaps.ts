@@ -73,17 +73,27 @@ export function recordEarlyTaps(root: Element, toast: EarlyToast): void {
   };
 }
 
+/** What the page did before the app ran: the taps to replay and the toast on screen, if any. */
+export interface HandedTaps {
+  readonly taps: readonly number[];
+  readonly toast?: ShownToast;
+}
+
 /**
- * Stops noting taps and hands over what the page did before the app ran: the taps to replay and the
- * toast on screen, if any. The app owns the page from here on.
+ * Claims the page's tap notes for the app, which owns the page from here on; the page goes on
+ * noting taps, and answering the first Check For Update, until `take` stops it and hands them over.
  */
-export function takeEarlyTaps(): { readonly taps: readonly number[]; readonly toast?: ShownToast } {
+export function claimEarlyTaps(): { take(): HandedTaps } {
   const early = window.__QUORVEL_EARLY_TAPS__;
-  if (!early) return { taps: [] };
-  early.stop();
   window.__QUORVEL_EARLY_TAPS__ = undefined;
-  const toast = early.toast;
-  return toast ? { taps: early.taps, toast } : { taps: early.taps };
+  return {
+    take() {
+      if (!early) return { taps: [] };
+      early.stop();
+      const toast = early.toast;
+      return toast ? { taps: early.taps, toast } : { taps: early.taps };
+    },
+  };
 }
 
 /** Gives the taps noted before the app ran to the same buttons of `root`, which the app now handles. */

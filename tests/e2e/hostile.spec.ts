@@ -464,7 +464,7 @@ test.describe('answers of the wrong shape and failed requests', () => {
     const service = await serveRomLists(page, holdAnswers().answer);
     await page.goto('/');
     await expect.poll(() => service.calls).toBe(1);
-    await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('rom-list-scroll').getByRole('progressbar')).toBeVisible();
     await page.clock.fastForward('00:21');
     await expect(page.getByText(CHECK_FAILED)).toBeVisible();
     await expectRecovery(page, service);

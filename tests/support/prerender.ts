@@ -27,7 +27,7 @@ export const TAKEOVER_EVENT = 'quorvel-takeover';
 
 /**
  * Fires `TAKEOVER_EVENT` on window the moment start-up runs the app, which hands the page's first
- * frame to React: the app stops noting early taps then. Init scripts added after this one can listen.
+ * frame to React: the app claims the page's early taps then. Init scripts added after this one can listen.
  */
 export async function announceTakeover(page: Page): Promise<void> {
   await page.addInitScript((eventName) => {

@@ -20,12 +20,13 @@ function checkAgainstFloor(files: readonly string[], module: boolean) {
 }
 
 let work: string;
+let outDir: string;
 let modules: string[];
 let inlineScripts: string[];
 
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'quorvel-floor-'));
-  const outDir = join(work, 'dist');
+  outDir = join(work, 'dist');
   // The bundle as a release builds it (production libraries), with the development settings.
   execFileSync(
     join(ROOT, 'node_modules/.bin/vite'),
@@ -69,5 +70,41 @@ describe('the built bundle against the oldest WebView the app accepts', () => {
     const { passed, problems } = checkAgainstFloor([file], true);
     expect(passed).toBe(false);
     expect(problems.join('\n')).toContain(feature);
+  });
+});
+
+describe('the built start', () => {
+  const pages = () => readdirSync(outDir).filter((name) => /^index(\.[a-z]+)?\.html$/.test(name));
+  const preloads = (html: string) =>
+    [...html.matchAll(/<link rel="modulepreload" crossorigin href="\/(assets\/[^"]+)">/g)].map(
+      ([, file]) => file,
+    );
+  const started = (html: string) => /import\("\/(assets\/[^"]+)"\)/.exec(html)?.[1];
+  // A string only React's own code holds.
+  const holdsReact = (file: string) =>
+    readFileSync(join(outDir, file), 'utf8').includes('react.transitional.element');
+
+  it('fetches the entry and the takeover ahead on every language page, and starts the entry', () => {
+    expect(pages()).toHaveLength(5);
+    for (const page of pages()) {
+      const html = readFileSync(join(outDir, page), 'utf8');
+      const [entry, ...ahead] = preloads(html);
+      expect(started(html), page).toBe(entry);
+      expect(
+        ahead.some((file) => /\/takeOver-[\w-]+\.js$/.test(file)),
+        page,
+      ).toBe(true);
+    }
+  });
+
+  it('evaluates no React before the start sequence has begun: only the takeover brings it', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const [entry, ...ahead] = preloads(html);
+    const platforms = readdirSync(join(outDir, 'assets'))
+      .filter((name) => /^(native|simulated)-[\w-]+\.js$/.test(name))
+      .map((name) => `assets/${name}`);
+    expect(platforms).toHaveLength(2);
+    for (const file of [entry ?? '', ...platforms]) expect(holdsReact(file), file).toBe(false);
+    expect(ahead.some(holdsReact)).toBe(true);
   });
 });
