@@ -138,20 +138,18 @@ export function inLanguage(html: string, languageCode: string): string {
 const ENTRY_SCRIPT = /<script type="module"(?: crossorigin)? src="(?!\/@)([^"]+)"><\/script>/g;
 
 /**
- * The page with the app's entry script fetched ahead (a module preload in its place, followed by one for
- * each of `alsoAhead`) instead of run when parsing ends, and the entry's address, for the page's own
- * script to start it.
+ * The page with the app's entry script fetched ahead (a module preload in its place) instead of run
+ * when parsing ends, and the entry's address, for the page's own script to start it.
  */
-export function deferredEntry(
-  html: string,
-  alsoAhead: readonly string[] = [],
-): { readonly html: string; readonly entry: string } {
+export function deferredEntry(html: string): { readonly html: string; readonly entry: string } {
   const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, source]) => source ?? '');
   const [entry] = entries;
   if (entries.length !== 1 || !entry) throw new Error(`Expected one entry script, found ${entries.length}.`);
-  const preload = (source: string) => `<link rel="modulepreload" crossorigin href="${source}">`;
   return {
-    html: html.replace(ENTRY_SCRIPT, (_tag, source: string) => [source, ...alsoAhead].map(preload).join('')),
+    html: html.replace(
+      ENTRY_SCRIPT,
+      (_tag, source) => `<link rel="modulepreload" crossorigin href="${source}">`,
+    ),
     entry,
   };
 }

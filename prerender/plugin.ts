@@ -24,6 +24,10 @@ const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.me
 const START_PAGE_ENTRY = fileURLToPath(new URL('../src/prerender/startPage.ts', import.meta.url));
 /** React and the screen, which the entry imports on every start once it has sent its first requests. */
 const TAKEOVER_MODULE = fileURLToPath(new URL('../src/app/takeOver.tsx', import.meta.url));
+/** The platforms, one of which the entry imports on every start. */
+const PLATFORM_MODULES = ['native', 'simulated'].map((platform) =>
+  fileURLToPath(new URL(`../src/platform/${platform}/index.ts`, import.meta.url)),
+);
 
 /** The page's one inline script, after the frames, bundled on its own and called through its global. */
 const SETTLE_ENTRY = fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url));
@@ -71,7 +75,13 @@ async function renderAll(
   return frames;
 }
 
-/** A build's takeover chunk and every chunk it imports but the entry, as addresses to fetch ahead. */
+/**
+ * V8's hint that a script's functions run as it loads: it then compiles them all while the file
+ * streams in, off the main thread, instead of each on the main thread when first called.
+ */
+const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/** A build's takeover chunk and every chunk it imports but the entry, as addresses to fetch ahead of use. */
 function takeoverScripts(
   { bundle, chunk: entry }: IndexHtmlTransformContext,
   config: ResolvedConfig,
@@ -144,7 +154,8 @@ export function prerenderPlugin(): Plugin {
     settleScript ??= bundleSettleScript();
     const settle = await settleScript;
     const { languagePage } = await loadStartPages();
-    const deferred = deferredEntry(html, takeoverScripts(context, config));
+    const deferred = deferredEntry(html);
+    const takeover = takeoverScripts(context, config);
     const frames = await renderAll(prerender, config);
     return languages.map((languageCode) => {
       const page = prerenderedPage(frames, languageCode, (texts, toast) =>
@@ -152,7 +163,7 @@ export function prerenderPlugin(): Plugin {
           settle,
           'hideFailedImages()',
           `settlePrerendered(${JSON.stringify(texts)},${JSON.stringify(toast)})`,
-          `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}))`,
+          `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}),${JSON.stringify(takeover)})`,
         ),
       );
       return {
@@ -168,6 +179,15 @@ export function prerenderPlugin(): Plugin {
     name: 'quorvel-prerender',
     configResolved(resolved) {
       config = resolved;
+    },
+    // What a start loads runs while the app starts, takes the page over and shows the first answer.
+    outputOptions(options) {
+      const startModules = new Set([TAKEOVER_MODULE, ...PLATFORM_MODULES]);
+      return {
+        ...options,
+        postBanner: (chunk) =>
+          chunk.isEntry || startModules.has(chunk.facadeModuleId ?? '') ? ALL_FUNCTIONS_CALLED_ON_LOAD : '',
+      };
     },
     configureServer(server) {
       // Ahead of Vite's own pages: the language pages are not files in the dev server's root.

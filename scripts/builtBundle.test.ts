@@ -75,36 +75,55 @@ describe('the built bundle against the oldest WebView the app accepts', () => {
 
 describe('the built start', () => {
   const pages = () => readdirSync(outDir).filter((name) => /^index(\.[a-z]+)?\.html$/.test(name));
+  const page = (name: string) => readFileSync(join(outDir, name), 'utf8');
   const preloads = (html: string) =>
     [...html.matchAll(/<link rel="modulepreload" crossorigin href="\/(assets\/[^"]+)">/g)].map(
-      ([, file]) => file,
+      ([, file]) => file ?? '',
     );
-  const started = (html: string) => /import\("\/(assets\/[^"]+)"\)/.exec(html)?.[1];
+  // The page's own script: startAfterFirstFrame(()=>import(entry), [scripts to fetch with it]).
+  const startCall = (html: string) => {
+    const [, entry, ahead] = /import\("\/(assets\/[^"]+)"\),(\[[^\]]*\])/.exec(html) ?? [];
+    return { entry, ahead: (JSON.parse(ahead ?? '[]') as string[]).map((address) => address.slice(1)) };
+  };
   // A string only React's own code holds.
   const holdsReact = (file: string) =>
     readFileSync(join(outDir, file), 'utf8').includes('react.transitional.element');
+  const platforms = () =>
+    readdirSync(join(outDir, 'assets'))
+      .filter((name) => /^(native|simulated)-[\w-]+\.js$/.test(name))
+      .map((name) => `assets/${name}`);
 
-  it('fetches the entry and the takeover ahead on every language page, and starts the entry', () => {
+  it('fetches the entry ahead on every language page, then starts it and the takeover after the first frame', () => {
     expect(pages()).toHaveLength(5);
-    for (const page of pages()) {
-      const html = readFileSync(join(outDir, page), 'utf8');
-      const [entry, ...ahead] = preloads(html);
-      expect(started(html), page).toBe(entry);
+    for (const name of pages()) {
+      const html = page(name);
+      const { entry, ahead } = startCall(html);
+      // A takeover fetched and compiled before the first frame holds that frame up.
+      expect(preloads(html), name).toEqual([entry]);
       expect(
-        ahead.some((file) => /\/takeOver-[\w-]+\.js$/.test(file)),
-        page,
+        ahead.some((file) => /^assets\/takeOver-[\w-]+\.js$/.test(file)),
+        name,
       ).toBe(true);
     }
   });
 
   it('evaluates no React before the start sequence has begun: only the takeover brings it', () => {
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const [entry, ...ahead] = preloads(html);
-    const platforms = readdirSync(join(outDir, 'assets'))
-      .filter((name) => /^(native|simulated)-[\w-]+\.js$/.test(name))
-      .map((name) => `assets/${name}`);
-    expect(platforms).toHaveLength(2);
-    for (const file of [entry ?? '', ...platforms]) expect(holdsReact(file), file).toBe(false);
+    const { entry, ahead } = startCall(page('index.html'));
+    expect(platforms()).toHaveLength(2);
+    for (const file of [entry ?? '', ...platforms()]) expect(holdsReact(file), file).toBe(false);
     expect(ahead.some(holdsReact)).toBe(true);
+  });
+
+  it('asks V8 to compile at once all that a start runs, and nothing it loads later', () => {
+    const { entry, ahead } = startCall(page('index.html'));
+    const hinted = (file: string) =>
+      readFileSync(join(outDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    const atStart = [entry ?? '', ...platforms(), ...ahead.filter((file) => file.includes('takeOver-'))];
+    const later = modules
+      .filter((file) => /\/(LinkMenu|sanitizeChangelog|PullIndicator)-[\w-]+\.js$/.test(file))
+      .map((file) => `assets/${file.split('/assets/')[1]}`);
+    expect([atStart.length, later.length]).toEqual([4, 3]);
+    for (const file of atStart) expect(hinted(file), file).toBe(true);
+    for (const file of later) expect(hinted(file), file).toBe(false);
   });
 });

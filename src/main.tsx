@@ -31,7 +31,7 @@ async function simulatedPlatform(): Promise<Platform> {
 }
 
 // React and the screen: most of the app's script, evaluated only once start-up has sent its first
-// requests. The page fetches it ahead, beside this entry.
+// requests. The page begins to fetch it when it starts this entry.
 const takeOver = () => import('./app/takeOver');
 
 async function runApp(parts: AppParts): Promise<void> {

@@ -17,14 +17,13 @@ export function gzipScriptBytes(distDir: string, scriptUrls: readonly string[]):
 }
 
 const STATIC_IMPORT = /(?:import|from)\s*"\.\/([^"]+\.js)"/g;
-// The entry comes as a module script, or preloaded for the page's own script to start; the page
-// fetches ahead, as preloads, what every start imports besides.
-const PAGE_SCRIPT =
-  /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/(assets\/[^"]+\.js)"/g;
+// The entry comes as a module script, or preloaded for the page's own script to start, which also
+// names what it fetches ahead for every start: every script address the page holds.
+const PAGE_SCRIPT = /"\/(assets\/[^"]+\.js)"/g;
 
 /**
- * Gzip bytes of the scripts a phone loads at start: the page's scripts, the platform chunk whose
- * file name begins with `platformChunk`, and every chunk any of them imports statically.
+ * Gzip bytes of the scripts a phone loads at start: the scripts the page names, the platform chunk
+ * whose file name begins with `platformChunk`, and every chunk any of them imports statically.
  */
 export function gzipPlatformScriptBytes(distDir: string, platformChunk: string): number {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');

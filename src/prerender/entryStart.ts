@@ -1,9 +1,20 @@
 /**
  * Starts the app once the parsed page has had a frame: evaluating the app's script takes long, and
- * run the moment parsing ends it would hold that first frame up. The script is fetched meanwhile.
+ * run the moment parsing ends it would hold that first frame up. The entry is fetched meanwhile; the
+ * scripts of `ahead`, which the app imports once it runs, begin to load with it: fetched and compiled
+ * before the first frame, they would hold it up as well.
  */
-export function startAfterFirstFrame(start: () => Promise<unknown>): void {
-  const run = () => void start();
+export function startAfterFirstFrame(start: () => Promise<unknown>, ahead: readonly string[] = []): void {
+  const run = () => {
+    for (const address of ahead) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = address;
+      document.head.append(link);
+    }
+    void start();
+  };
   document.addEventListener(
     'DOMContentLoaded',
     () => {
