@@ -48,7 +48,14 @@ export default defineConfig(({ mode }) => {
     // Reached only through the link menu's lazy import: listed, so that a dev server whose dependency
     // cache is reused does not meet them on a running page and reload it.
     optimizeDeps: { include: ['@mui/material/Menu', '@mui/material/MenuItem'] },
-    server: { port, strictPort: true, host: '127.0.0.1' },
+    server: {
+      port,
+      strictPort: true,
+      host: '127.0.0.1',
+      // The entry imports the takeover only once it runs: transformed ahead, a first load after the
+      // server starts does not wait for it module by module.
+      warmup: { clientFiles: ['./src/main.tsx', './src/app/takeOver.tsx'] },
+    },
     preview: { port, strictPort: true, host: '127.0.0.1' },
     // No preload helper: the one dynamic import a start makes is the platform, chosen at run time.
     build: {
