@@ -8,7 +8,9 @@ const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // The tests' 5 s expectations assume a dev server and browsers that are not starved: with half the
+  // CPUs of a shared machine as workers, whole groups of them timed out.
+  workers: 4,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
