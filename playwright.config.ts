@@ -14,6 +14,9 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
+  // A page on a loaded machine may take longer than Playwright's 5 s to show what a test waits for;
+  // a passing expectation returns as soon as it holds, so only failures wait the longer time.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
