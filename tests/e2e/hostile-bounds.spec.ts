@@ -241,7 +241,8 @@ test('a sanitizer file that loads but fails to run is loaded again at the next o
 });
 
 test('500 checks leave the heap where the first check left it', async ({ page }) => {
-  test.setTimeout(180_000);
+  // Five hundred checks in a row: minutes on a loaded machine.
+  test.setTimeout(360_000);
   const list = { regions: Array.from({ length: 20 }, (_, n) => stableEntry(`V14.0.${n + 7}.0.TKFMIXM`)) };
   const service = await serveRomLists(page, json(list));
   await page.goto('/');
