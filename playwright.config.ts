@@ -8,8 +8,8 @@ const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  // The tests' 5 s expectations assume a dev server and browsers that are not starved: with half the
-  // CPUs of a shared machine as workers, whole groups of them timed out.
+  // The tests' expectations assume a dev server and browsers that are not starved: with half the CPUs
+  // of a shared machine as workers, whole groups of them timed out.
   workers: 4,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',

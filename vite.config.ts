@@ -57,7 +57,8 @@ export default defineConfig(({ mode }) => {
       warmup: { clientFiles: ['./src/main.tsx', './src/app/takeOver.tsx'] },
     },
     preview: { port, strictPort: true, host: '127.0.0.1' },
-    // No preload helper: the one dynamic import a start makes is the platform, chosen at run time.
+    // No preload helper: of a start's dynamic imports, the platform is chosen at run time and the page's
+    // own script fetches the takeover ahead.
     build: {
       target: 'es2022',
       modulePreload: false,

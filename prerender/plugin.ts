@@ -24,10 +24,13 @@ const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.me
 const START_PAGE_ENTRY = fileURLToPath(new URL('../src/prerender/startPage.ts', import.meta.url));
 /** React and the screen, which the entry imports on every start once it has sent its first requests. */
 const TAKEOVER_MODULE = fileURLToPath(new URL('../src/app/takeOver.tsx', import.meta.url));
-/** The platforms, one of which the entry imports on every start. */
-const PLATFORM_MODULES = ['native', 'simulated'].map((platform) =>
-  fileURLToPath(new URL(`../src/platform/${platform}/index.ts`, import.meta.url)),
-);
+/** The modules besides the entry whose chunks every start runs: the takeover and one platform. */
+const START_MODULES = new Set([
+  TAKEOVER_MODULE,
+  ...['native', 'simulated'].map((platform) =>
+    fileURLToPath(new URL(`../src/platform/${platform}/index.ts`, import.meta.url)),
+  ),
+]);
 
 /** The page's one inline script, after the frames, bundled on its own and called through its global. */
 const SETTLE_ENTRY = fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url));
@@ -87,13 +90,14 @@ function takeoverScripts(
   config: ResolvedConfig,
 ): string[] {
   if (!bundle) return [];
-  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-  const takeover = chunks.find((chunk) => chunk.facadeModuleId === TAKEOVER_MODULE);
+  const takeover = Object.values(bundle).find(
+    (file) => file.type === 'chunk' && file.facadeModuleId === TAKEOVER_MODULE,
+  );
   if (!takeover) throw new Error('The build has no takeover chunk.');
   const files = new Set([takeover.fileName]);
   for (const file of files) {
-    for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? [])
-      files.add(imported);
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') for (const imported of chunk.imports) files.add(imported);
   }
   files.delete(entry?.fileName ?? '');
   return [...files].map((file) => `${config.base}${file}`);
@@ -182,11 +186,10 @@ export function prerenderPlugin(): Plugin {
     },
     // What a start loads runs while the app starts, takes the page over and shows the first answer.
     outputOptions(options) {
-      const startModules = new Set([TAKEOVER_MODULE, ...PLATFORM_MODULES]);
       return {
         ...options,
         postBanner: (chunk) =>
-          chunk.isEntry || startModules.has(chunk.facadeModuleId ?? '') ? ALL_FUNCTIONS_CALLED_ON_LOAD : '',
+          chunk.isEntry || START_MODULES.has(chunk.facadeModuleId ?? '') ? ALL_FUNCTIONS_CALLED_ON_LOAD : '',
       };
     },
     configureServer(server) {

@@ -33,8 +33,9 @@ async function simulatedPlatform(): Promise<Platform> {
 // React and the screen: most of the app's script, evaluated only once start-up has sent its first
 // requests. The page begins to fetch it when it starts this entry; a dev server, which serves it module
 // by module, is asked for it at once.
-const devTakeOver = import.meta.env.DEV ? import('./app/takeOver') : undefined;
-const takeOver = () => devTakeOver ?? import('./app/takeOver');
+// The module map loads it once, however often it is asked for.
+const takeOver = () => import('./app/takeOver');
+if (import.meta.env.DEV) void takeOver();
 
 async function runApp(parts: AppParts): Promise<void> {
   const root = document.getElementById('root');
