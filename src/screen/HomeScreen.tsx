@@ -17,6 +17,7 @@ import { type ScreenActions, ScreenActionsContext, useScreenActions } from './Sc
 import { TextButton } from './TextButton';
 import { space, themeChange } from './themeValues';
 import { PageLayoutContext, usePageLayout } from './usePageLayout';
+import { visuallyHidden } from './visuallyHidden';
 
 export interface HomeScreenProps {
   readonly view: HomeView;
@@ -188,15 +189,7 @@ const TutorialLink = memo(function TutorialLink({ label }: { label: string }) {
 });
 
 // Names the page for assistive technology; the screen itself shows no title.
-const HiddenHeading = styled('h1')({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-});
+const HiddenHeading = styled('h1')(visuallyHidden);
 const LogoRow = styled('div')({ height: 17, display: 'flex', justifyContent: 'center', flexShrink: 0 });
 const LogoImage = styled('img')({ height: 17 });
 

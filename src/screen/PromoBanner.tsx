@@ -5,6 +5,7 @@ import { useL10n } from '../l10n/context';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
 import { space } from './themeValues';
+import { visuallyHidden } from './visuallyHidden';
 
 const Banner = styled(ButtonBase)(({ theme }) => ({
   position: 'relative',
@@ -23,14 +24,7 @@ const AdLabel = styled('span')(({ theme }) => ({
 }));
 // The banner's name for assistive technology: a text, not an attribute, so the first frame carries it
 // in each language as it carries the screen's other texts.
-const Name = styled('span')({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-});
+const Name = styled('span')(visuallyHidden);
 
 /** The Skirrow banner; the whole image is one tappable area, marked "Ad". */
 export const PromoBanner = memo(function PromoBanner() {
