@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { RenderedFrame } from '../src/app/prerender.tsx';
-import { earlyToast, frameTexts, prerenderedPage } from './page.ts';
+import { earlyToast, frameTexts, prerenderedPage, type SettleScript } from './page.ts';
+
+const settle: SettleScript = ({ texts, schemeSwaps }) =>
+  `settle(${JSON.stringify(texts)},${JSON.stringify(schemeSwaps)})`;
 
 const frame = (
   markup: string,
@@ -43,7 +46,7 @@ const FRAMES = {
 };
 
 describe('prerenderedPage', () => {
-  const page = prerenderedPage(FRAMES, 'en', (texts) => `settle(${JSON.stringify(texts)})`);
+  const page = prerenderedPage(FRAMES, 'en', settle);
 
   it.each([
     ["the toast bubble's rules, for the page to draw it", page.head, '.css-t{background:black;}'],
@@ -63,14 +66,14 @@ describe('prerenderedPage', () => {
       '@media not all and (prefers-color-scheme: dark){body{background:#F2F0F7;}',
     ],
     [
-      "each scheme's frame, without the preload",
+      'the light frame, without the preload',
       page.body,
       '<div data-prerender="light"><p class="css-l">Your Device:</p></div>',
     ],
     [
-      'the script that settles the frames after them, with the texts of each language',
+      "the script that settles the frame after it, with each language's texts and the dark classes",
       page.body,
-      '</div><script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
+      '</div><script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}},{"css-l":"css-d"})</script>',
     ],
   ])('carries %s', (_case, html, part) => {
     expect(html).toContain(part);
@@ -86,14 +89,22 @@ describe('prerenderedPage', () => {
   });
 
   it("carries another language's frames, with the texts back to each language", () => {
-    const french = prerenderedPage(FRAMES, 'fr', (texts) => `settle(${JSON.stringify(texts)})`);
+    const french = prerenderedPage(FRAMES, 'fr', settle);
     expect(french.body).toContain('<div data-prerender="light"><p class="css-l">Votre téléphone:</p></div>');
-    expect(french.body).toContain('settle({"en":{"Votre téléphone:":"Your Device:"},"fr":{}})');
+    expect(french.body).toContain('settle({"en":{"Votre téléphone:":"Your Device:"},"fr":{}}');
   });
 
-  it("hides each scheme's frame in the other scheme", () => {
-    expect(page.head).toContain('[data-prerender="light"]{display:none !important}}');
-    expect(page.head).toContain('[data-prerender="dark"]{display:none !important}}');
+  it('carries one frame: the dark one is only its classes', () => {
+    expect(page.body.match(/data-prerender/g)).toHaveLength(1);
+    expect(page.body).not.toContain('class="css-d"');
+  });
+
+  it('refuses schemes whose frames differ in more than classes', () => {
+    const dark = {
+      en: frame('<p class="css-d" hidden>Your Device:</p>'),
+      fr: frame('<p class="css-d" hidden>Votre téléphone:</p>', {}, '', FRAMES.dark.fr.checkingToast),
+    };
+    expect(() => prerenderedPage({ ...FRAMES, dark }, 'en', settle)).toThrow(/more than classes/);
   });
 });
 

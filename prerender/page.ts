@@ -3,8 +3,10 @@ import type { ColorScheme } from '../src/app/theme.ts';
 import { TOAST_DURATION_MS } from '../src/links/toast.ts';
 import type { EarlyToast } from '../src/prerender/earlyTaps.ts';
 import { FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';
+import type { PrerenderedSettings } from '../src/prerender/settle.ts';
 import type { PrerenderTexts } from '../src/prerender/settleLanguage.ts';
 import { textSwaps, unescapeText } from '../src/prerender/textSwaps.ts';
+import { schemeSwaps } from './schemeSwaps.ts';
 import { markupClasses, sharedRules, shownRules } from './styles.ts';
 
 /** Where index.html takes the first frame. */
@@ -85,17 +87,21 @@ export function earlyToast(
 export interface PrerenderedPage {
   /** The styles of both schemes: the head holds nothing else of the frame's, so the parser reaches it. */
   readonly head: string;
-  /** Both schemes' frames in the page's language, each hidden in the other scheme, and the settle script. */
+  /** The light scheme's frame in the page's language, and the settle script. */
   readonly body: string;
 }
 
-/**
- * The page's own script after the frames, given each language's texts for a page in the wrong one and
- * the toast for an early tap.
- */
-export type SettleScript = (texts: PrerenderTexts, toast: EarlyToast) => string;
+/** The page's own script after the frame. */
+export type SettleScript = (input: PrerenderedSettings) => string;
 
-/** The HTML that carries the first frame of both schemes in one language, with the script that settles it. */
+/** The scheme whose frame the page carries; the other one's differs in classes only. */
+const FRAME_SCHEME: ColorScheme = 'light';
+
+/**
+ * The HTML that carries the first frame in one language, with the script that settles it: the frame
+ * is the light scheme's, which the script turns into the dark one's by its classes (the stylesheet
+ * holds both schemes' rules), so the parser builds one frame, not two.
+ */
 export function prerenderedPage(
   frames: Readonly<Record<ColorScheme, SchemeFrames>>,
   languageCode: string,
@@ -104,25 +110,28 @@ export function prerenderedPage(
   const classRules = new Map<string, string>();
   const schemeRules = {} as Record<ColorScheme, string>;
   const usedClasses = new Set<string>();
-  let body = '';
+  const markup = {} as Record<ColorScheme, string>;
   for (const scheme of SCHEMES) {
     const frame = frameOf(frames[scheme], languageCode);
-    const markup = frame.markup.replace(LEADING_LINKS, '');
+    markup[scheme] = frame.markup.replace(LEADING_LINKS, '');
     for (const [name, rules] of Object.entries(frame.classRules)) classRules.set(name, rules);
-    for (const name of markupClasses(markup + frame.checkingToast)) usedClasses.add(name);
-    const other = SCHEMES.find((s) => s !== scheme);
-    schemeRules[scheme] =
-      `${shownRules(frame.globalRules)}[${FRAME_SCHEME_ATTRIBUTE}="${other}"]{display:none !important}`;
-    body += `<div ${FRAME_SCHEME_ATTRIBUTE}="${scheme}">${markup}</div>`;
+    for (const name of markupClasses(markup[scheme] + frame.checkingToast)) usedClasses.add(name);
+    schemeRules[scheme] = shownRules(frame.globalRules);
   }
+  const otherScheme = SCHEMES.find((scheme) => scheme !== FRAME_SCHEME) ?? FRAME_SCHEME;
   const classes = shownRules([...classRules.values()].join(''), (name) => usedClasses.has(name));
   const { shared, byScheme } = sharedRules(schemeRules);
-  const schemeStyles = SCHEMES.map((scheme) => `@media ${SCHEME_MEDIA[scheme]}{${byScheme[scheme]}}`).join(
-    '',
-  );
+  const schemeStyles = SCHEMES.filter((scheme) => byScheme[scheme])
+    .map((scheme) => `@media ${SCHEME_MEDIA[scheme]}{${byScheme[scheme]}}`)
+    .join('');
+  const script = settle({
+    texts: frameTexts(frames, languageCode),
+    schemeSwaps: schemeSwaps(markup[FRAME_SCHEME], markup[otherScheme]),
+    toast: earlyToast(frames, languageCode),
+  });
   return {
     head: `<style>${shared}${classes}${schemeStyles}</style>`,
-    body: `${body}<script>${settle(frameTexts(frames, languageCode), earlyToast(frames, languageCode))}</script>`,
+    body: `<div ${FRAME_SCHEME_ATTRIBUTE}="${FRAME_SCHEME}">${markup[FRAME_SCHEME]}</div><script>${script}</script>`,
   };
 }
 

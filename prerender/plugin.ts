@@ -162,11 +162,11 @@ export function prerenderPlugin(): Plugin {
     const takeover = takeoverScripts(context, config);
     const frames = await renderAll(prerender, config);
     return languages.map((languageCode) => {
-      const page = prerenderedPage(frames, languageCode, (texts, toast) =>
+      const page = prerenderedPage(frames, languageCode, (input) =>
         inlineRun(
           settle,
           'hideFailedImages()',
-          `settlePrerendered(${JSON.stringify(texts)},${JSON.stringify(toast)})`,
+          `settlePrerendered(${JSON.stringify(input)})`,
           `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}),${JSON.stringify(takeover)})`,
         ),
       );

@@ -1,2 +1,2 @@
-/** Marks each first frame the page carries with its scheme; the one kept loses the mark. */
+/** Marks the first frame the page carries with the scheme it was rendered in; the frame kept loses it. */
 export const FRAME_SCHEME_ATTRIBUTE = 'data-prerender';

@@ -1,3 +1,4 @@
+import { type ClassSwaps, swapClasses } from './classSwaps';
 import { type EarlyToast, recordEarlyTaps } from './earlyTaps';
 import { FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
 import { type PrerenderTexts, settleLanguage } from './settleLanguage';
@@ -8,20 +9,25 @@ export { hideFailedImages } from './hideFailedImages';
 /** The query the app shell follows for its dark theme. */
 const DARK_SCHEME = '(prefers-color-scheme: dark)';
 
+export interface PrerenderedSettings {
+  /** Each language's texts, for a page opened in the wrong one. */
+  readonly texts: PrerenderTexts;
+  /** The classes that turn the page's frame into the other scheme's. */
+  readonly schemeSwaps: ClassSwaps;
+  /** What an early Check For Update tap shows. */
+  readonly toast: EarlyToast;
+}
+
 /**
- * Runs in the page after its frames, before the first paint of the whole frame: keeps the frame of the
- * system's scheme as the app's root (the other one was hidden by CSS) and notes taps until the app
- * runs, answering a Check For Update tap with `toast`. Its texts are in the page's language, which
- * is mended only if the page is not the app's.
+ * Runs in the page after its frame, before the first paint: makes the frame the app's root, in the
+ * system's scheme and the app's language, and notes taps until the app runs, answering a Check For
+ * Update tap with the toast.
  */
-export function settlePrerendered(texts: PrerenderTexts, toast: EarlyToast): void {
-  const scheme = matchMedia(DARK_SCHEME).matches ? 'dark' : 'light';
-  let root: Element | undefined;
-  for (const frame of document.querySelectorAll(`[${FRAME_SCHEME_ATTRIBUTE}]`)) {
-    if (frame.getAttribute(FRAME_SCHEME_ATTRIBUTE) === scheme) root = frame;
-    else frame.remove();
-  }
+export function settlePrerendered({ texts, schemeSwaps, toast }: PrerenderedSettings): void {
+  const root = document.querySelector(`[${FRAME_SCHEME_ATTRIBUTE}]`);
   if (!root) return;
+  const scheme = matchMedia(DARK_SCHEME).matches ? 'dark' : 'light';
+  if (root.getAttribute(FRAME_SCHEME_ATTRIBUTE) !== scheme) swapClasses(root, schemeSwaps);
   root.removeAttribute(FRAME_SCHEME_ATTRIBUTE);
   root.id = 'root';
   settleLanguage(root, texts);

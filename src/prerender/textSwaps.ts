@@ -16,8 +16,30 @@ export function unescapeText(html: string): string {
 }
 
 /** Tags and the texts between them, alternating, a text first. */
-function pieces(markup: string): string[] {
+export function markupPieces(markup: string): string[] {
   return markup.split(/(<[^>]*>)/);
+}
+
+/**
+ * The replacements that turn each value of `pairs` into the one beside it, `named` in errors. Fails
+ * when one value would need two different replacements, or none in one place and one in another.
+ */
+export function swapTable(
+  pairs: Iterable<readonly [string, string]>,
+  named: (value: string) => string,
+): Readonly<Record<string, string>> {
+  const swaps = new Map<string, string>();
+  const kept = new Set<string>();
+  for (const [value, replacement] of pairs) {
+    if (value === replacement) kept.add(value);
+    else if ((swaps.get(value) ?? replacement) !== replacement) {
+      throw new Error(`${named(value)} would need two different replacements.`);
+    } else swaps.set(value, replacement);
+  }
+  for (const value of swaps.keys()) {
+    if (kept.has(value)) throw new Error(`${named(value)} is replaced in one place and kept in another.`);
+  }
+  return Object.fromEntries(swaps);
 }
 
 /**
@@ -27,27 +49,15 @@ function pieces(markup: string): string[] {
  * localized frame.
  */
 export function textSwaps(english: string, localized: string): TextSwaps {
-  const from = pieces(english);
-  const to = pieces(localized);
+  const from = markupPieces(english);
+  const to = markupPieces(localized);
   if (from.length !== to.length) throw new Error('The frames differ in their structure, not only in texts.');
-  const swaps = new Map<string, string>();
-  const kept = new Set<string>();
+  const texts: [string, string][] = [];
   for (const [index, piece] of from.entries()) {
     const other = to[index] ?? '';
     const isText = index % 2 === 0;
-    if (!isText) {
-      if (piece !== other) throw new Error(`The frames differ in a tag: ${piece} / ${other}`);
-      continue;
-    }
-    const text = unescapeText(piece);
-    const replacement = unescapeText(other);
-    if (text === replacement) kept.add(text);
-    else if ((swaps.get(text) ?? replacement) !== replacement) {
-      throw new Error(`"${text}" would need two different replacements.`);
-    } else swaps.set(text, replacement);
+    if (isText) texts.push([unescapeText(piece), unescapeText(other)]);
+    else if (piece !== other) throw new Error(`The frames differ in a tag: ${piece} / ${other}`);
   }
-  for (const text of swaps.keys()) {
-    if (kept.has(text)) throw new Error(`"${text}" is replaced in one place and kept in another.`);
-  }
-  return Object.fromEntries(swaps);
+  return swapTable(texts, (text) => `"${text}"`);
 }
