@@ -1,7 +1,11 @@
 import type { ClassSwaps } from '../src/prerender/classSwaps.ts';
-import { markupPieces, swapTable } from '../src/prerender/textSwaps.ts';
+import { pairedPieces, swapTable } from '../src/prerender/textSwaps.ts';
 
 const CLASS_ATTRIBUTE = /\bclass="([^"]*)"/;
+
+function unclassed(tag: string): string {
+  return tag.replace(CLASS_ATTRIBUTE, 'class=""');
+}
 
 function classesOf(tag: string): string[] {
   return (CLASS_ATTRIBUTE.exec(tag)?.[1] ?? '').split(' ').filter(Boolean);
@@ -14,13 +18,8 @@ function classesOf(tag: string): string[] {
  * other frame.
  */
 export function schemeSwaps(from: string, to: string): ClassSwaps {
-  const fromPieces = markupPieces(from);
-  const toPieces = markupPieces(to);
-  if (fromPieces.length !== toPieces.length) throw new Error('The schemes differ in their structure.');
   const classes: [string, string][] = [];
-  for (const [index, piece] of fromPieces.entries()) {
-    const other = toPieces[index] ?? '';
-    const unclassed = (tag: string) => tag.replace(CLASS_ATTRIBUTE, 'class=""');
+  for (const [piece, other] of pairedPieces(from, to, 'The schemes differ in their structure.')) {
     if (unclassed(piece) !== unclassed(other)) {
       throw new Error(`The schemes differ in more than classes: ${piece} / ${other}`);
     }

@@ -16,8 +16,16 @@ export function unescapeText(html: string): string {
 }
 
 /** Tags and the texts between them, alternating, a text first. */
-export function markupPieces(markup: string): string[] {
+function markupPieces(markup: string): string[] {
   return markup.split(/(<[^>]*>)/);
+}
+
+/** Each piece of `from` beside the piece of `to` in its place; fails with `mismatch` if they differ in count. */
+export function pairedPieces(from: string, to: string, mismatch: string): [string, string][] {
+  const fromPieces = markupPieces(from);
+  const toPieces = markupPieces(to);
+  if (fromPieces.length !== toPieces.length) throw new Error(mismatch);
+  return fromPieces.map((piece, index) => [piece, toPieces[index] ?? '']);
 }
 
 /**
@@ -49,12 +57,9 @@ export function swapTable(
  * localized frame.
  */
 export function textSwaps(english: string, localized: string): TextSwaps {
-  const from = markupPieces(english);
-  const to = markupPieces(localized);
-  if (from.length !== to.length) throw new Error('The frames differ in their structure, not only in texts.');
+  const pieces = pairedPieces(english, localized, 'The frames differ in their structure, not only in texts.');
   const texts: [string, string][] = [];
-  for (const [index, piece] of from.entries()) {
-    const other = to[index] ?? '';
+  for (const [index, [piece, other]] of pieces.entries()) {
     const isText = index % 2 === 0;
     if (isText) texts.push([unescapeText(piece), unescapeText(other)]);
     else if (piece !== other) throw new Error(`The frames differ in a tag: ${piece} / ${other}`);

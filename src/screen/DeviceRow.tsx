@@ -19,8 +19,11 @@ const Row = styled('div')({
   justifyContent: 'center',
   alignItems: 'baseline',
 });
+/** The row's text size, which every first frame shows. */
+export const DEVICE_ROW_TEXT_SIZE = rem(14);
+
 // break-word, not anywhere: a word breaks only when it has a line to itself, so the items keep their widths.
-const Text = styled('span')({ fontSize: rem(14), lineHeight: 1.5, overflowWrap: 'break-word' });
+const Text = styled('span')({ fontSize: DEVICE_ROW_TEXT_SIZE, lineHeight: 1.5, overflowWrap: 'break-word' });
 // Keeps the Russian label's closing blank.
 const Label = styled(Text)({ whiteSpace: 'pre-wrap' });
 // From its longest word up to its whole width, wrapping within whatever room is left; a word longer

@@ -1,4 +1,4 @@
-import { rem } from './rem';
+import { DEVICE_ROW_TEXT_SIZE } from './DeviceRow';
 
 /**
  * Out of sight, still read by assistive technology. Set in the size and weight of the device row's
@@ -13,6 +13,6 @@ export const visuallyHidden = {
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
-  fontSize: rem(14),
+  fontSize: DEVICE_ROW_TEXT_SIZE,
   fontWeight: 400,
 } as const;
