@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RenderedFrame } from '../src/app/prerender.tsx';
-import { earlyToast, frameTexts, prerenderedPage, type SettleScript } from './page.ts';
+import { deferredEntry, earlyToast, frameTexts, prerenderedPage, type SettleScript } from './page.ts';
 
 const settle: SettleScript = ({ texts, schemeSwaps }) =>
   `settle(${JSON.stringify(texts)},${JSON.stringify(schemeSwaps)})`;
@@ -133,5 +133,22 @@ describe('frameTexts', () => {
     expect(() =>
       frameTexts({ ...FRAMES, dark: { en: frame('<p class="css-d">Your Device:</p>'), fr: darkFr } }, 'en'),
     ).toThrow(/schemes differ/);
+  });
+});
+
+describe('deferredEntry', () => {
+  const DEV_CLIENT = '<script type="module" src="/@vite/client"></script>';
+  const ENTRY = '<script type="module" crossorigin src="/assets/index-a1.js"></script>';
+
+  it("takes the entry out of the page, fetched by nothing ahead, and keeps Vite's dev client", () => {
+    const deferred = deferredEntry(`<head>${DEV_CLIENT}${ENTRY}</head>`);
+    expect(deferred).toEqual({ html: `<head>${DEV_CLIENT}</head>`, entry: '/assets/index-a1.js' });
+  });
+
+  it.each([
+    ['no entry', `<head>${DEV_CLIENT}</head>`],
+    ['two entries', `<head>${ENTRY}${ENTRY}</head>`],
+  ])('refuses a page with %s', (_case, html) => {
+    expect(() => deferredEntry(html)).toThrow(/one entry script/);
   });
 });

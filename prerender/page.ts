@@ -147,18 +147,16 @@ export function inLanguage(html: string, languageCode: string): string {
 const ENTRY_SCRIPT = /<script type="module"(?: crossorigin)? src="(?!\/@)([^"]+)"><\/script>/g;
 
 /**
- * The page with the app's entry script fetched ahead (a module preload in its place) instead of run
- * when parsing ends, and the entry's address, for the page's own script to start it.
+ * The page without the app's entry script, and the entry's address, for the page's own script to
+ * start after the first frame. Nothing fetches it ahead: a preload's fetch and compile, begun while
+ * the page parses, held the first frame up.
  */
 export function deferredEntry(html: string): { readonly html: string; readonly entry: string } {
   const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, source]) => source ?? '');
   const [entry] = entries;
   if (entries.length !== 1 || !entry) throw new Error(`Expected one entry script, found ${entries.length}.`);
   return {
-    html: html.replace(
-      ENTRY_SCRIPT,
-      (_tag, source) => `<link rel="modulepreload" crossorigin href="${source}">`,
-    ),
+    html: html.replace(ENTRY_SCRIPT, ''),
     entry,
   };
 }

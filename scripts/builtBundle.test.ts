@@ -76,10 +76,6 @@ describe('the built bundle against the oldest WebView the app accepts', () => {
 describe('the built start', () => {
   const pages = () => readdirSync(outDir).filter((name) => /^index(\.[a-z]+)?\.html$/.test(name));
   const page = (name: string) => readFileSync(join(outDir, name), 'utf8');
-  const preloads = (html: string) =>
-    [...html.matchAll(/<link rel="modulepreload" crossorigin href="\/(assets\/[^"]+)">/g)].map(
-      ([, file]) => file ?? '',
-    );
   // The page's own script: startAfterFirstFrame(()=>import(entry), [scripts to fetch with it]).
   const startCall = (html: string) => {
     const [, entry, ahead] = /import\("\/(assets\/[^"]+)"\),(\[[^\]]*\])/.exec(html) ?? [];
@@ -93,13 +89,14 @@ describe('the built start', () => {
       .filter((name) => /^(native|simulated)-[\w-]+\.js$/.test(name))
       .map((name) => `assets/${name}`);
 
-  it('fetches the entry ahead on every language page, then starts it and the takeover after the first frame', () => {
+  it('fetches no script before the first frame on any language page, then starts the entry and the takeover', () => {
     expect(pages()).toHaveLength(5);
     for (const name of pages()) {
       const html = page(name);
       const { entry, ahead } = startCall(html);
-      // A takeover fetched and compiled before the first frame holds that frame up.
-      expect(preloads(html), name).toEqual([entry]);
+      // A script fetched and compiled before the first frame holds that frame up.
+      expect(html, name).not.toMatch(/<link rel="modulepreload"|<script[^>]* src=/);
+      expect(entry, name).toMatch(/^assets\/index-[\w-]+\.js$/);
       expect(
         ahead.some((file) => /^assets\/takeOver-[\w-]+\.js$/.test(file)),
         name,

@@ -6,14 +6,19 @@ import { hasFailedToLoad } from '../lib/failedImage';
  * The rule goes by address, so the frame's elements stay as the app will take them over.
  */
 export function hideFailedImages(): void {
-  const rules = document.createElement('style');
-  document.head.append(rules);
+  // Made on the first failure only: a style sheet more before the first frame costs its style.
+  let rules: CSSStyleSheet | null | undefined;
   const hidden = new Set<string>();
   const hide = (image: HTMLImageElement) => {
     const source = image.getAttribute('src');
     if (source === null || hidden.has(source)) return;
     hidden.add(source);
-    rules.sheet?.insertRule(`img[src="${CSS.escape(source)}"]{visibility:hidden}`);
+    if (rules === undefined) {
+      const element = document.createElement('style');
+      document.head.append(element);
+      rules = element.sheet;
+    }
+    rules?.insertRule(`img[src="${CSS.escape(source)}"]{visibility:hidden}`);
   };
   document.addEventListener(
     'error',
