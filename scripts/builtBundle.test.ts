@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -101,6 +101,14 @@ describe('the built start', () => {
         ahead.some((file) => /^assets\/takeOver-[\w-]+\.js$/.test(file)),
         name,
       ).toBe(true);
+    }
+  });
+
+  it('names a raster tab icon the build ships on every language page', () => {
+    // A browser decodes an SVG icon in a document of its own, on the page's main thread, during start-up.
+    for (const name of pages()) {
+      const icon = /<link rel="icon" href="\/([^"]+)" type="image\/png"/.exec(page(name))?.[1];
+      expect(icon && existsSync(join(outDir, icon)), name).toBe(true);
     }
   });
 

@@ -1,6 +1,7 @@
 // Makes the app's launcher icons, splashes and notification icon from resources/logo.svg: the icons and
 // splashes with @capacitor/assets, then, from the same image's white parts, the adaptive icon's monochrome
-// layer (Android 13 themed icons) and the push service's small icon, which that generator does not make.
+// layer (Android 13 themed icons) and the push service's small icon, which that generator does not make;
+// and the browser tab's icon.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -18,6 +19,9 @@ const ADAPTIVE_SIZES = { ldpi: 81, mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324
 const NOTIFICATION_SIZES = { ldpi: 18, mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 // OneSignal's own name for the small icon of its notifications.
 const NOTIFICATION_ICON = 'ic_stat_onesignal_default';
+// Raster: a browser decodes an SVG icon in a document of its own, on the page's main thread.
+const FAVICON = join(root, 'public/favicon.png');
+const FAVICON_SIZE = 48;
 
 const ADAPTIVE_ICON = `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
@@ -81,3 +85,4 @@ await writeWhiteParts(NOTIFICATION_SIZES, 'drawable', NOTIFICATION_ICON);
 for (const name of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
   writeFileSync(join(res, 'mipmap-anydpi-v26', name), ADAPTIVE_ICON);
 }
+await sharp(source, { density: 72 }).resize(FAVICON_SIZE, FAVICON_SIZE).png().toFile(FAVICON);

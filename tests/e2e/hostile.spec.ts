@@ -587,7 +587,7 @@ test.describe('download links that are not web links', () => {
   }
 
   test('a web download link beside them is opened', async ({ page, baseURL }) => {
-    const link = `${baseURL}/assets/logo.svg`;
+    const link = `${baseURL}/assets/logo.png`;
     await serveRomLists(page, json(stableList(GOOD_VERSION, { link })));
     await page.goto('/');
     await card(page, GOOD_VERSION).getByRole('button', { name: 'Download' }).click();
