@@ -17,8 +17,8 @@ export function gzipScriptBytes(distDir: string, scriptUrls: readonly string[]):
 }
 
 const STATIC_IMPORT = /(?:import|from)\s*"\.\/([^"]+\.js)"/g;
-// The entry comes as a module script, or preloaded for the page's own script to start, which also
-// names what it fetches ahead for every start: every script address the page holds.
+// The entry comes as a module script, or is named by the page's own script, which starts it and
+// names what it fetches with it for every start: every script address the page holds.
 const PAGE_SCRIPT = /"\/(assets\/[^"]+\.js)"/g;
 
 /**
