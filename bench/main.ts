@@ -62,14 +62,17 @@ async function measureAll(browser: Browser, pages: Pages) {
       ? startRun(browser, pages.floor).then((run) => run.startMs)
       : interactiveRun(browser, pages.app, CHECK_ANSWERS[which]),
   );
-  const answers = new Map<number, { app: number[]; floor: number[] }>();
-  for (const size of LIST_SIZES) {
-    answers.set(
-      size,
-      await alternate(ANSWER_RUNS, `answer, ${size} entries`, ['app', 'floor'] as const, (which) =>
-        answerRun(browser, pages[which], size),
-      ),
-    );
+  // Every size by turns too: answer(1,000) is held against answer(10), so both meet the machine in the
+  // same state.
+  const answers = new Map<number, { app: number[]; floor: number[] }>(
+    LIST_SIZES.map((size) => [size, { app: [], floor: [] }]),
+  );
+  for (let i = 0; i < ANSWER_RUNS; i++) {
+    progress(`  answer: run ${i + 1} of ${ANSWER_RUNS}`);
+    for (const [size, runs] of answers) {
+      runs.app.push(await answerRun(browser, pages.app, size));
+      runs.floor.push(await answerRun(browser, pages.floor, size));
+    }
   }
   const rebuildPages = { app: pages.probe, floor: pages.floor };
   const rebuilds = await alternate(REBUILD_LOADS, 'rebuild', ['app', 'floor'] as const, (which) =>
