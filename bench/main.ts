@@ -64,16 +64,21 @@ async function measureAll(browser: Browser, pages: Pages) {
   );
   // Every size by turns too: answer(1,000) is held against answer(10), so both meet the machine in the
   // same state.
-  const answers = new Map<number, { app: number[]; floor: number[] }>(
-    LIST_SIZES.map((size) => [size, { app: [], floor: [] }]),
+  const answerTurns = await alternate(
+    ANSWER_RUNS,
+    'answer',
+    LIST_SIZES.map((size) => `${size}` as const),
+    async (size) => ({
+      app: await answerRun(browser, pages.app, Number(size)),
+      floor: await answerRun(browser, pages.floor, Number(size)),
+    }),
   );
-  for (let i = 0; i < ANSWER_RUNS; i++) {
-    progress(`  answer: run ${i + 1} of ${ANSWER_RUNS}`);
-    for (const [size, runs] of answers) {
-      runs.app.push(await answerRun(browser, pages.app, size));
-      runs.floor.push(await answerRun(browser, pages.floor, size));
-    }
-  }
+  const answers = new Map<number, { app: number[]; floor: number[] }>(
+    LIST_SIZES.map((size) => {
+      const turns = answerTurns[`${size}`];
+      return [size, { app: turns.map((turn) => turn.app), floor: turns.map((turn) => turn.floor) }];
+    }),
+  );
   const rebuildPages = { app: pages.probe, floor: pages.floor };
   const rebuilds = await alternate(REBUILD_LOADS, 'rebuild', ['app', 'floor'] as const, (which) =>
     rebuildRun(browser, rebuildPages[which], REBUILD_LIST_SIZE),

@@ -2,7 +2,7 @@ import type { RenderedFrame } from '../src/app/prerender.tsx';
 import type { ColorScheme } from '../src/app/theme.ts';
 import { TOAST_DURATION_MS } from '../src/links/toast.ts';
 import type { EarlyToast } from '../src/prerender/earlyTaps.ts';
-import { FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';
+import { DARK_SCHEME, FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';
 import type { PrerenderedSettings } from '../src/prerender/settle.ts';
 import type { PrerenderTexts } from '../src/prerender/settleLanguage.ts';
 import { textSwaps, unescapeText } from '../src/prerender/textSwaps.ts';
@@ -19,8 +19,8 @@ export type SchemeFrames = Readonly<Record<string, RenderedFrame>>;
 
 // Only the system's scheme matches; "not dark" is light, as for the app shell.
 const SCHEME_MEDIA: Readonly<Record<ColorScheme, string>> = {
-  dark: '(prefers-color-scheme: dark)',
-  light: 'not all and (prefers-color-scheme: dark)',
+  dark: DARK_SCHEME,
+  light: `not all and ${DARK_SCHEME}`,
 };
 
 // React hoists an image's preload ahead of the markup; the page's images load from the frames.

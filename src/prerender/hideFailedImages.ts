@@ -7,18 +7,17 @@ import { hasFailedToLoad } from '../lib/failedImage';
  */
 export function hideFailedImages(): void {
   // Made on the first failure only: a style sheet more before the first frame costs its style.
-  let rules: CSSStyleSheet | null | undefined;
+  let rules: HTMLStyleElement | undefined;
   const hidden = new Set<string>();
   const hide = (image: HTMLImageElement) => {
     const source = image.getAttribute('src');
     if (source === null || hidden.has(source)) return;
     hidden.add(source);
-    if (rules === undefined) {
-      const element = document.createElement('style');
-      document.head.append(element);
-      rules = element.sheet;
+    if (!rules) {
+      rules = document.createElement('style');
+      document.head.append(rules);
     }
-    rules?.insertRule(`img[src="${CSS.escape(source)}"]{visibility:hidden}`);
+    rules.sheet?.insertRule(`img[src="${CSS.escape(source)}"]{visibility:hidden}`);
   };
   document.addEventListener(
     'error',

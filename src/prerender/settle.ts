@@ -1,13 +1,10 @@
 import { type ClassSwaps, swapClasses } from './classSwaps';
 import { type EarlyToast, recordEarlyTaps } from './earlyTaps';
-import { FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
+import { DARK_SCHEME, FRAME_SCHEME_ATTRIBUTE } from './frameScheme';
 import { type PrerenderTexts, settleLanguage } from './settleLanguage';
 
 export { startAfterFirstFrame } from './entryStart';
 export { hideFailedImages } from './hideFailedImages';
-
-/** The query the app shell follows for its dark theme. */
-const DARK_SCHEME = '(prefers-color-scheme: dark)';
 
 export interface PrerenderedSettings {
   /** Each language's texts, for a page opened in the wrong one. */
