@@ -1,11 +1,11 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
 import HighlightOff from '@mui/icons-material/HighlightOff';
-import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { EligibilityVerdict } from '../updates/eligibility';
 import { Gap } from './Gap';
 import { rem } from './rem';
+import { Spinner } from './Spinner';
 import { space } from './themeValues';
 
 export interface EligibilityRowProps {
@@ -26,7 +26,7 @@ export const EligibilityRow = memo(function EligibilityRow({
   failedText,
 }: EligibilityRowProps) {
   if (verdict === 'waiting') {
-    return <Spinner color="secondary" aria-label={listName} />;
+    return <TopSpinner color="secondary" aria-label={listName} />;
   }
   if (verdict === 'failed') return <FailedText>{failedText}</FailedText>;
   const eligible = verdict === 'eligible';
@@ -40,7 +40,7 @@ export const EligibilityRow = memo(function EligibilityRow({
   );
 });
 
-const Spinner = styled(CircularProgress)({ alignSelf: 'flex-start' });
+const TopSpinner = styled(Spinner)({ alignSelf: 'flex-start' });
 const row = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 const EligibleRow = styled('div')(({ theme }) => ({ ...row, color: theme.quorvel.eligibleColor }));
 const NotEligibleRow = styled('div')(({ theme }) => ({ ...row, color: theme.quorvel.notEligibleColor }));

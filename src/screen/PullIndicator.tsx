@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { type PullState, SPRING_BACK_MS } from './pullGesture';
+import { Spinner } from './Spinner';
 
 const DISC_PX = 40;
 
@@ -41,7 +42,7 @@ export function PullIndicator({ state, releasing, refreshing = false }: PullIndi
         }}
       >
         {refreshing ? (
-          <CircularProgress size={24} thickness={5} />
+          <Spinner size={24} thickness={5} />
         ) : (
           <CircularProgress variant="determinate" value={progress * 80} size={24} thickness={5} />
         )}

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useL10n } from '../l10n/context';
@@ -10,6 +9,7 @@ import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from 
 import { CheckFailedLine } from './CheckFailedLine';
 import { cardClass } from './cardStyles';
 import { FIRST_ITEMS, RomList } from './RomList';
+import { Spinner } from './Spinner';
 import { UnsupportedNotice } from './UnsupportedNotice';
 import { useNewerReports } from './useNewerReports';
 
@@ -74,7 +74,7 @@ function contentBody(content: SlotContent, profile: FirmwareProfile, list: objec
     case 'waiting':
       return (
         <SpinnerRow>
-          <CircularProgress />
+          <Spinner />
         </SpinnerRow>
       );
     case 'unsupported':
