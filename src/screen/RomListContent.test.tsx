@@ -116,6 +116,39 @@ describe('RomListContent', () => {
     expect(onNewerShown).toHaveBeenCalledTimes(4);
   });
 
+  describe('the rest of a long list', () => {
+    const builds = Array.from({ length: 20 }, (_, i) => ({ version: `21.2.${20 - i}`, link, weekly: '' }));
+    // Each step lets React handle what the timers before it set off.
+    const advance = async (ms: number, steps: number) => {
+      for (let step = 0; step < steps; step++) await act(() => vi.advanceTimersByTimeAsync(ms));
+    };
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it('is evaluated only after the frame that shows the first screen', async () => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      const onNewerShown = vi.fn();
+      renderInApp(slot(delivered(builds), alpha, onNewerShown));
+      await advance(1, 5);
+      expect(onNewerShown).not.toHaveBeenCalled();
+      await advance(20, 5);
+      expect(onNewerShown).toHaveBeenCalledTimes(20);
+    });
+
+    it('is evaluated on a hidden page too, which draws no frames', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.stubGlobal('requestAnimationFrame', () => 0);
+      const onNewerShown = vi.fn();
+      renderInApp(slot(delivered(builds), alpha, onNewerShown));
+      await advance(100, 5);
+      expect(onNewerShown).toHaveBeenCalledTimes(20);
+    });
+  });
+
   it('does not evaluate again when the page rebuilds with the same list and profile', () => {
     const delivery = delivered(alphaList());
     const { rerender } = renderInApp(slot(delivery, alpha));

@@ -21,6 +21,9 @@ export interface RomListContentProps {
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
+/** When the rest of a list is evaluated if no frame has come by then. */
+const NO_FRAME_START_MS = 200;
+
 const SpinnerRow = styled('div')({ display: 'flex', justifyContent: 'center' });
 // A short slot (the spinner, a line, a notice, a short list) sits in the middle of the body area. Not a
 // card rule: the first frame shows it before the cards' rules are in.
@@ -54,14 +57,23 @@ function useWholeContent(head: RomListProgress): SlotContent | undefined {
   useEffect(() => {
     const { rest } = head;
     if (rest === null) return;
-    let timer: ReturnType<typeof setTimeout>;
     const step = () => {
       const whole = rest(ROM_ENTRIES_PER_TASK);
       if (whole === null) timer = setTimeout(step, 0);
       else setFinished({ head, content: whole });
     };
-    timer = setTimeout(step, 0);
-    return () => clearTimeout(timer);
+    const start = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      timer = setTimeout(step, 0);
+    };
+    const frame = requestAnimationFrame(start);
+    // A hidden page draws no frames.
+    let timer = setTimeout(start, NO_FRAME_START_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [head]);
   if (head.rest === null) return head.content;
   return finished?.head === head ? finished.content : undefined;

@@ -3,7 +3,7 @@ import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../lib/json';
 import type { FirmwareProfile, NewerVersionReport } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
-import { CardStyles } from './cardStyles';
+import { CardFontSamples, CardStyles } from './cardStyles';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RomListContent } from './RomListContent';
 import { usePendingWithLast } from './usePending';
@@ -39,13 +39,14 @@ export const RomListSlot = memo(function RomListSlot({
       <ErrorBoundary resetKey={result} fallback={<CheckFailedLine text={l10n.checkFailed} />}>
         <RomListContent delivery={kept ?? current} profile={profile} onNewerShown={onNewerShown} />
       </ErrorBoundary>
+      {early && <CardFontSamples />}
     </>
   );
 });
 
 /**
- * Whether the cards' rules may go in now: in a task of their own once the page has been taken over,
- * so neither the first frame nor the list's arrival pays for them.
+ * Whether the cards' rules and font samples may go in now: in a task of their own once the page has
+ * been taken over, so neither the first frame nor the list's arrival pays for them.
  */
 function useEarlyCardStyles(): boolean {
   const [early, setEarly] = useState(false);

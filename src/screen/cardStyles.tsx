@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { rem } from './rem';
 import { DISPLAY_LARGE_PROPERTY, space, themeChange } from './themeValues';
 import { endTouchTarget } from './touchTarget';
+import { visuallyHidden } from './visuallyHidden';
 
 /**
  * Class names of a ROM card's parts. Their rules are inserted once for the screen (`CardStyles`), so a
@@ -37,6 +38,7 @@ export const cardClass = {
   toggle: 'changelog-toggle',
   toggleTitle: 'changelog-title',
   content: 'changelog-content',
+  fontSamples: 'rom-font-samples',
 } as const;
 
 const c = (name: keyof typeof cardClass) => `.${cardClass[name]}`;
@@ -199,9 +201,33 @@ const cardRules = (theme: Theme) => ({
     '& li li': { marginTop: space.small, fontSize: rem(15), fontWeight: 400 },
     '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
   },
+  [c('fontSamples')]: visuallyHidden,
 });
 
 /** The rules of every card part, for the whole screen; rebuilt only with the theme. */
 export const CardStyles = memo(function CardStyles() {
   return <GlobalStyles styles={cardRules} />;
+});
+
+/** The card parts whose text has a size or weight of its own. */
+const SAMPLED_PARTS = ['header', 'upToDateVersion', 'title', 'version', 'label'] as const;
+
+/**
+ * One character in each of the cards' text styles, out of sight. Laid out while the list is on its
+ * way, so that the list's first layout finds their fonts loaded: each size and weight used for the
+ * first time costs a layout a few milliseconds on a phone.
+ */
+export const CardFontSamples = memo(function CardFontSamples() {
+  return (
+    <span aria-hidden className={cardClass.fontSamples}>
+      {SAMPLED_PARTS.map((part) => (
+        <span key={part} className={cardClass[part]}>
+          0
+        </span>
+      ))}
+      <span className={cardClass.badge}>
+        <span>0</span>
+      </span>
+    </span>
+  );
 });
