@@ -6,8 +6,8 @@ import {
   ARC_TURN_MS,
   arcPose,
   ringCircumference,
-  ringDegrees,
   SEAM_DASH,
+  seamTurn,
 } from './arcMotion';
 
 export interface SpinnerProps {
@@ -22,7 +22,11 @@ export interface SpinnerProps {
 
 type Part = 'layer' | 'left' | 'right';
 
-const rotate = (degrees: number) => `rotate(${degrees}deg)`;
+const SIDES = ['left', 'right'] as const;
+
+// Hundredths of a degree or unit are below a pixel at any size the app draws; the page carries fewer digits.
+const fixed = (value: number) => Number(value.toFixed(2));
+const rotate = (degrees: number) => `rotate(${fixed(degrees)}deg)`;
 
 const turn = keyframes({ from: { transform: rotate(0) }, to: { transform: rotate(360) } });
 
@@ -52,6 +56,21 @@ const Root = styled(
   color: theme.palette[tone].main,
   animation: `${turn} ${ARC_TURN_MS}ms linear infinite`,
 }));
+
+/** The ring of the box, its stroke `dash` units long from three o'clock: the same for every piece. */
+function ringRules(thickness: number, dash: number) {
+  return {
+    '& circle': {
+      cx: ARC_BOX / 2,
+      cy: ARC_BOX / 2,
+      r: fixed((ARC_BOX - thickness) / 2),
+      fill: 'none',
+      stroke: 'currentColor',
+      strokeWidth: thickness,
+      strokeDasharray: `${fixed(dash)} ${fixed(ringCircumference(thickness))}`,
+    },
+  };
+}
 
 const Layer = styled(
   'span',
@@ -85,28 +104,22 @@ const HalfRing = styled(
   width: '200%',
   height: '100%',
   ...partRules(side, thickness),
+  ...ringRules(thickness, ringCircumference(thickness) / 2),
 }));
 
-const Seam = styled('svg')({ position: 'absolute', inset: 0, width: '100%', height: '100%' });
+const Seam = styled(
+  'svg',
+  notForwarded('thickness'),
+)<{ thickness: number }>(({ thickness }) => ({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  transform: rotate(seamTurn(thickness)),
+  ...ringRules(thickness, SEAM_DASH),
+}));
 
-const CENTRE = ARC_BOX / 2;
 const VIEW_BOX = `0 0 ${ARC_BOX} ${ARC_BOX}`;
-
-/** The ring's stroke: `dash` units drawn clockwise from `fromDeg`, measured clockwise from its top. */
-function Ring({ thickness, dash, fromDeg }: { thickness: number; dash: number; fromDeg: number }) {
-  return (
-    <circle
-      cx={CENTRE}
-      cy={CENTRE}
-      r={(ARC_BOX - thickness) / 2}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={thickness}
-      strokeDasharray={`${dash} ${ringCircumference(thickness)}`}
-      transform={`rotate(${fromDeg - 90} ${CENTRE} ${CENTRE})`}
-    />
-  );
-}
 
 /**
  * Material's indeterminate circular progress indicator. Its arc grows and shrinks as it turns by
@@ -120,7 +133,6 @@ export const Spinner = memo(function Spinner({
   className,
   'aria-label': label,
 }: SpinnerProps) {
-  const halfRing = ringCircumference(thickness) / 2;
   return (
     <Root
       role="progressbar"
@@ -130,18 +142,15 @@ export const Spinner = memo(function Spinner({
       style={{ width: size, height: size }}
     >
       <Layer thickness={thickness} aria-hidden>
-        <Half side="left">
-          <HalfRing side="left" thickness={thickness} viewBox={VIEW_BOX}>
-            <Ring thickness={thickness} dash={halfRing} fromDeg={180} />
-          </HalfRing>
-        </Half>
-        <Half side="right">
-          <HalfRing side="right" thickness={thickness} viewBox={VIEW_BOX}>
-            <Ring thickness={thickness} dash={halfRing} fromDeg={0} />
-          </HalfRing>
-        </Half>
-        <Seam viewBox={VIEW_BOX}>
-          <Ring thickness={thickness} dash={SEAM_DASH} fromDeg={-ringDegrees(SEAM_DASH, thickness) / 2} />
+        {SIDES.map((side) => (
+          <Half key={side} side={side}>
+            <HalfRing side={side} thickness={thickness} viewBox={VIEW_BOX}>
+              <circle />
+            </HalfRing>
+          </Half>
+        ))}
+        <Seam thickness={thickness} viewBox={VIEW_BOX}>
+          <circle />
         </Seam>
       </Layer>
     </Root>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ARC_DASHES, type ArcDash, arcPose, ringDegrees, SEAM_DASH } from './arcMotion';
+import { ARC_DASHES, type ArcDash, arcPose, ringDegrees, SEAM_DASH, seamTurn } from './arcMotion';
 
 const mod = (degrees: number) => ((degrees % 360) + 360) % 360;
 /** Whether `angle` lies on the clockwise arc from `from` to `to` (all in degrees from the top). */
@@ -9,10 +9,14 @@ const onArc = (angle: number, from: number, to: number) => mod(angle - from) <= 
 function drawnAt(angle: number, dash: ArcDash, thickness: number): boolean {
   const pose = arcPose(dash, thickness);
   const inLayer = mod(angle - pose.layer);
-  const right = inLayer <= 180 && onArc(inLayer, pose.right, pose.right + 180);
-  const left = inLayer >= 180 && onArc(inLayer, 180 + pose.left, 360 + pose.left);
-  const seam = ringDegrees(SEAM_DASH, thickness) / 2;
-  return right || left || onArc(inLayer, -seam, seam);
+  // Drawn from three o'clock before it is turned.
+  const halfRing = (turn: number) => onArc(inLayer, 90 + turn, 270 + turn);
+  const seam = 90 + seamTurn(thickness);
+  return (
+    (inLayer <= 180 && halfRing(pose.right)) ||
+    (inLayer >= 180 && halfRing(pose.left)) ||
+    onArc(inLayer, seam, seam + ringDegrees(SEAM_DASH, thickness))
+  );
 }
 
 /** What a dash drawn along the ring from three o'clock shows at `angle`. */

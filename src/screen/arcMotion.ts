@@ -28,13 +28,16 @@ export interface ArcDash {
   readonly head: number;
 }
 
-/** The turns, clockwise in degrees, that draw one arc. */
+/**
+ * The turns, clockwise in degrees, that draw one arc. Each half ring is drawn from the ring's start
+ * at three o'clock to nine o'clock before it is turned.
+ */
 export interface ArcPose {
   /** The layer: its top is the arc's middle. */
   readonly layer: number;
-  /** The half ring in the right half, which starts at the layer's top. */
+  /** The half ring clipped to the right half, which then starts at the layer's top. */
   readonly right: number;
-  /** The half ring in the left half, which ends at the layer's top. */
+  /** The half ring clipped to the left half, which then ends at the layer's top. */
   readonly left: number;
 }
 
@@ -42,7 +45,7 @@ export function ringCircumference(thickness: number): number {
   return Math.PI * (ARC_BOX - thickness);
 }
 
-/** An length along the ring, in box units, as the angle it covers. */
+/** A length along the ring, in box units, as the angle it covers. */
 export function ringDegrees(units: number, thickness: number): number {
   return (units / ringCircumference(thickness)) * 360;
 }
@@ -55,13 +58,18 @@ export function arcPose(dash: ArcDash, thickness: number): ArcPose {
   const half = ringDegrees(dash.head - dash.tail, thickness) / 2;
   return {
     layer: RING_START_DEG + ringDegrees((dash.tail + dash.head) / 2, thickness),
-    right: half - 180,
-    left: 180 - half,
+    right: half - 180 - RING_START_DEG,
+    left: 180 - half + RING_START_DEG,
   };
 }
 
 /**
- * The shortest arc of a turn, in box units. Drawn centred on the layer's top, it covers the seam
- * between the two clipped halves, which a turned clip would otherwise show as a faint line.
+ * The shortest arc of a turn, in box units, and the turn that centres it on the layer's top. Drawn
+ * there it covers the seam between the two clipped halves, which a turned clip would otherwise show
+ * as a faint line.
  */
 export const SEAM_DASH = Math.min(...ARC_DASHES.keys.map((dash) => dash.head - dash.tail));
+
+export function seamTurn(thickness: number): number {
+  return -RING_START_DEG - ringDegrees(SEAM_DASH, thickness) / 2;
+}
