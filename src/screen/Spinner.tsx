@@ -23,6 +23,7 @@ export interface SpinnerProps {
 type Part = 'layer' | 'left' | 'right';
 
 const SIDES = ['left', 'right'] as const;
+type Side = (typeof SIDES)[number];
 
 // Hundredths of a degree or unit are below a pixel at any size the app draws; the page carries fewer digits.
 const fixed = (value: number) => Number(value.toFixed(2));
@@ -84,7 +85,7 @@ const Layer = styled(
 const Half = styled(
   'span',
   notForwarded('side'),
-)<{ side: 'left' | 'right' }>(({ side }) => ({
+)<{ side: Side }>(({ side }) => ({
   position: 'absolute',
   top: 0,
   bottom: 0,
@@ -97,7 +98,7 @@ const Half = styled(
 const HalfRing = styled(
   'svg',
   notForwarded('side', 'thickness'),
-)<{ side: 'left' | 'right'; thickness: number }>(({ side, thickness }) => ({
+)<{ side: Side; thickness: number }>(({ side, thickness }) => ({
   position: 'absolute',
   top: 0,
   left: side === 'left' ? 0 : '-100%',
