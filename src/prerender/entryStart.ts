@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../lib/afterNextFrame';
+
 /**
  * Starts the app once the parsed page has had a frame: evaluating the app's script takes long, and
  * run the moment parsing ends it would hold that first frame up. The entry, and the scripts of
@@ -15,13 +17,5 @@ export function startAfterFirstFrame(start: () => Promise<unknown>, ahead: reado
     }
     void start();
   };
-  document.addEventListener(
-    'DOMContentLoaded',
-    () => {
-      // A hidden page gets no frames.
-      if (document.hidden) run();
-      else requestAnimationFrame(() => setTimeout(run));
-    },
-    { once: true },
-  );
+  document.addEventListener('DOMContentLoaded', () => afterNextFrame(run), { once: true });
 }

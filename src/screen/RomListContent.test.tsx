@@ -125,6 +125,7 @@ describe('RomListContent', () => {
     afterEach(() => {
       vi.useRealTimers();
       vi.unstubAllGlobals();
+      vi.restoreAllMocks();
     });
 
     it('is evaluated only after the frame that shows the first screen', async () => {
@@ -142,6 +143,7 @@ describe('RomListContent', () => {
     it('is evaluated on a hidden page too, which draws no frames', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       vi.stubGlobal('requestAnimationFrame', () => 0);
+      vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
       const onNewerShown = vi.fn();
       renderInApp(slot(delivered(builds), alpha, onNewerShown));
       await advance(100, 5);

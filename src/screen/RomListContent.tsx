@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useL10n } from '../l10n/context';
+import { afterNextFrame } from '../lib/afterNextFrame';
 import type { JsonValue } from '../lib/json';
 import { type RomListProgress, romListHead, WAITING_SLOT } from '../updates/evaluateRomList';
 import { ROM_ENTRIES_PER_TASK } from '../updates/limits';
@@ -20,9 +21,6 @@ export interface RomListContentProps {
   /** Called after commit, once per newer entry of each delivered document. */
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
-
-/** When the rest of a list is evaluated if no frame has come by then. */
-const NO_FRAME_START_MS = 200;
 
 const SpinnerRow = styled('div')({ display: 'flex', justifyContent: 'center' });
 // A short slot (the spinner, a line, a notice, a short list) sits in the middle of the body area. Not a
@@ -57,21 +55,15 @@ function useWholeContent(head: RomListProgress): SlotContent | undefined {
   useEffect(() => {
     const { rest } = head;
     if (rest === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const step = () => {
       const whole = rest(ROM_ENTRIES_PER_TASK);
       if (whole === null) timer = setTimeout(step, 0);
       else setFinished({ head, content: whole });
     };
-    const start = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      timer = setTimeout(step, 0);
-    };
-    const frame = requestAnimationFrame(start);
-    // A hidden page draws no frames.
-    let timer = setTimeout(start, NO_FRAME_START_MS);
+    const cancelStart = afterNextFrame(step);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelStart();
       clearTimeout(timer);
     };
   }, [head]);

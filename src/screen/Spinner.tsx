@@ -10,12 +10,14 @@ import {
   seamTurn,
 } from './arcMotion';
 
+type Tone = 'primary' | 'secondary';
+
 export interface SpinnerProps {
   /** Width and height in CSS pixels. */
   readonly size?: number;
   /** The ring's width in units of a 44-unit box, as Material's indicator takes it. */
   readonly thickness?: number;
-  readonly color?: 'primary' | 'secondary';
+  readonly color?: Tone;
   readonly className?: string;
   readonly 'aria-label'?: string;
 }
@@ -50,7 +52,7 @@ const notForwarded = (...names: string[]) => ({ shouldForwardProp: (prop: string
 const Root = styled(
   'span',
   notForwarded('tone'),
-)<{ tone: 'primary' | 'secondary' }>(({ theme, tone }) => ({
+)<{ tone: Tone }>(({ theme, tone }) => ({
   display: 'inline-block',
   position: 'relative',
   flexShrink: 0,
