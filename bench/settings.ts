@@ -17,19 +17,20 @@ export const WAIT_LIMIT_MS = 60_000;
 
 export const TARGETS = {
   /** Start, beside the plain HTML page's. */
-  startRatio: 1.5,
+  startRatio: 1.3,
   /** A handled tap, beside the floor's first frame: the page answers it itself. */
   interactiveRatio: 0.7,
   /** The ROM-list request of that tap, beside the floor's first frame. */
-  checkRequestRatio: 1.2,
+  checkRequestRatio: 0.6,
   /** The answer with ten entries, beside the floor's. */
   answerRatio: 1.5,
   /** The answer with a thousand entries, beside the one with ten. */
   answerGrowth: 1.25,
   rebuildMs: 8,
-  /** Not worse than before the first frame came with the page. */
-  scriptKB: 129.5,
-  heapMB: 3.9,
+  /** Lighter than the floor page itself (React + MUI showing one Typography). */
+  scriptKB: 100,
+  /** The floor's own heap after start. */
+  heapMB: 3.4,
 } as const;
 
 /** The app lays out the first screen of a ROM list at once and the rest as it scrolls (src/screen/RomList.tsx). */
