@@ -10,7 +10,7 @@ const config: CapacitorConfig = {
     minWebViewVersion: 93,
   },
   server: {
-    // What an older WebView shows instead: an update request in the five languages, no script.
+    // What an older WebView shows instead: an update request in each of the app's languages, no script.
     errorPath: 'webview-update.html',
   },
 };

@@ -1,3 +1,5 @@
+import { FIRST_ITEMS } from '../src/updates/limits.ts';
+
 /** Fixed sizes of the benchmark: every run count is bounded. */
 export const START_RUNS = 15;
 export const ANSWER_RUNS = 15;
@@ -33,10 +35,7 @@ export const TARGETS = {
   heapMB: 3.4,
 } as const;
 
-/** The app lays out the first screen of a ROM list at once and the rest as it scrolls (src/screen/RomList.tsx). */
-export const FIRST_SCREEN_CARDS = 3;
-
-/** The cards a list of `entries` shows on its first screen. */
+/** The cards a list of `entries` shows on its first screen: the app lays out the rest as it scrolls. */
 export function firstScreenCards(entries: number): number {
-  return Math.min(entries, FIRST_SCREEN_CARDS);
+  return Math.min(entries, FIRST_ITEMS);
 }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
+import { LANGUAGES } from '../src/l10n/languages';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.google.android.webview';
@@ -15,10 +16,10 @@ function errorPage(): Document {
 }
 
 describe('the page an older WebView shows', () => {
-  it('asks for the update in each of the five languages, each with the store link', () => {
+  it("asks for the update in each of the app's languages, each with the store link", () => {
     const page = errorPage();
     const sections = [...page.querySelectorAll('section[lang]')];
-    expect(sections.map((s) => s.getAttribute('lang'))).toEqual(['en', 'fr', 'it', 'ru', 'tr']);
+    expect(sections.map((s) => s.getAttribute('lang')).sort()).toEqual([...LANGUAGES].sort());
     for (const section of sections) {
       expect(section.querySelector('h1')?.textContent).toContain('Android System WebView');
       const links = [...section.querySelectorAll('a')].map((a) => a.getAttribute('href'));

@@ -1,3 +1,4 @@
+import { ELIGIBILITY_LISTS } from '../../src/service/contract.ts';
 import { ALPHA_ROM_LISTS } from './fixtures/alpha.ts';
 import { ANDROID14_ELIGIBLE, HYPEROS_ELIGIBLE } from './fixtures/eligibility.ts';
 import { STABLE_ROM_LISTS } from './fixtures/stable.ts';
@@ -19,9 +20,9 @@ export function answerCatalogue(query: URLSearchParams): CatalogueAnswer {
   const t = query.get('t');
   const codename = query.get('code') ?? '';
   switch (t) {
-    case 'miui15-ec':
+    case ELIGIBILITY_LISTS.hyperOs:
       return { status: 200, document: HYPEROS_ELIGIBLE };
-    case 'and14-ec':
+    case ELIGIBILITY_LISTS.android14:
       return { status: 200, document: ANDROID14_ELIGIBLE };
     case 'stable':
       return { status: 200, document: lookUp(STABLE_ROM_LISTS, codename) ?? UNSUPPORTED_STABLE };

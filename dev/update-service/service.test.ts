@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  CATALOGUE_PATH,
-  createUpdateService,
-  NOTIFY_PATH,
-  REPORTS_PATH,
-  type ServiceRequest,
-} from './service';
+import { CATALOGUE_PATH, NOTIFY_PATH } from '../../src/service/contract';
+import { createUpdateService, REPORTS_PATH, type ServiceRequest } from './service';
 
 const CATALOGUE_TOKEN = 'cat0Token0016ab';
 const NOTIFY_TOKEN = 'notify012345';

@@ -1,8 +1,7 @@
+import { CATALOGUE_PATH, NOTIFY_PATH } from '../../src/service/contract.ts';
 import { answerCatalogue } from './catalogue.ts';
 import { createReportStore } from './reports.ts';
 
-export const CATALOGUE_PATH = '/apps/fennick_apiv2/halvorin.php';
-export const NOTIFY_PATH = '/apps/fennick_apiv2/notify-updater.php';
 export const REPORTS_PATH = '/__dev/reports';
 
 export interface UpdateServiceOptions {

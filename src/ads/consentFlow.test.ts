@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { createSimulatedConsent } from '../platform/simulated/consent';
 import type { ConsentForm, ConsentService, FormError } from '../platform/types';
+import { testPhone } from '../testing/simulatedPhone';
 import { nextTask } from '../testing/tasks';
 import { ConsentFlow, toConsentStatus } from './consentFlow';
 
@@ -96,13 +97,7 @@ describe('consent flow on the simulated phone', () => {
   });
 
   it('shows the form again after Close and stops once the user consents', async () => {
-    const consent = createSimulatedConsent({
-      properties: {},
-      build: {},
-      ads: { fill: true, delayMs: 0 },
-      consent: { required: true },
-      notifications: 'granted',
-    });
+    const consent = createSimulatedConsent(testPhone({ consent: { required: true } }));
     window.__QUORVEL_LOG__ = [];
 
     new ConsentFlow(consent).requestConsentInfo();

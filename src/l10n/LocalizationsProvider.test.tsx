@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { UNSUPPORTED_LANGUAGE } from '../testing/languages';
 import { useL10n } from './context';
 import { delegate } from './delegate';
 import { LocalizationsProvider } from './LocalizationsProvider';
@@ -19,7 +20,7 @@ afterEach(() => {
 
 describe('LocalizationsProvider', () => {
   it('follows the preferred languages when the window reports a change', async () => {
-    prefer(['de', 'it']);
+    prefer([UNSUPPORTED_LANGUAGE, 'it']);
     render(
       <LocalizationsProvider delegate={delegate}>
         <StableLabel />
@@ -40,7 +41,7 @@ describe('LocalizationsProvider', () => {
   it.each([
     [[], 'tr-TR', 'Stabil'],
     [[], '', 'Stable'],
-    [['de-AT'], 'de-AT', 'Stable'],
+    [[`${UNSUPPORTED_LANGUAGE}-AT`], `${UNSUPPORTED_LANGUAGE}-AT`, 'Stable'],
   ])('with languages %j and language %j shows %s', async (languages, language, text) => {
     prefer(languages, language);
     render(

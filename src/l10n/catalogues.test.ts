@@ -95,19 +95,22 @@ describe('text catalogues', () => {
     expect(catalogues.ru.oldMsg).toBe(catalogues.en.oldMsg);
   });
 
-  it.each<[Language, string, string]>([
-    ['en', 'Your device or version unsupported!', 'This app is for Xiaomi phones only.'],
-    ['fr', "Votre appareil n'est pas supportée!", 'Cette aplication est dédiée aux téléphones Xiaomi.'],
-    ['it', 'Dispositivo o versione non supportati!', 'Questa app è solo per dispositivi Xiaomi.'],
-    [
-      'ru',
+  const unsupportedLines: Record<Language, readonly [string, string]> = {
+    en: ['Your device or version unsupported!', 'This app is for Xiaomi phones only.'],
+    fr: ["Votre appareil n'est pas supportée!", 'Cette aplication est dédiée aux téléphones Xiaomi.'],
+    it: ['Dispositivo o versione non supportati!', 'Questa app è solo per dispositivi Xiaomi.'],
+    ru: [
       'Твоё устройство или версия прошивки не поддерживается!',
       'Это приложение только для утсройств Xiaomi/Redmi/Poco.',
     ],
-    ['tr', 'Cihazınız veya sürümünüz desteklenmiyor!', 'Bu uygulama yalnızca Xiaomi telefonları içindir.'],
-  ])('%s unsupportedDevice is two lines split after the exclamation mark', (code, first, second) => {
-    expect(catalogues[code].unsupportedDevice.split('\n')).toEqual([first, second]);
-  });
+    tr: ['Cihazınız veya sürümünüz desteklenmiyor!', 'Bu uygulama yalnızca Xiaomi telefonları içindir.'],
+  };
+  it.each(Object.entries(unsupportedLines))(
+    '%s unsupportedDevice is two lines split after the exclamation mark',
+    (code, lines) => {
+      expect(catalogues[code as Language].unsupportedDevice.split('\n')).toEqual(lines);
+    },
+  );
 
   it.each(LANGUAGES.filter((code) => code !== 'en'))(
     '%s translates the failure lines and the link menu',

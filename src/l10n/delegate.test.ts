@@ -1,10 +1,11 @@
+import { UNSUPPORTED_LANGUAGE } from '../testing/languages';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsFr } from './AppLocalizationsFr';
 import { AppLocalizationsIt } from './AppLocalizationsIt';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
 import { delegate } from './delegate';
-import type { Language } from './languages';
+import { LANGUAGES, type Language } from './languages';
 import type { Locale } from './locale';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
 
@@ -15,7 +16,7 @@ describe('the catalogue delegate', () => {
     [{ languageCode: 'it' }, true],
     [{ languageCode: 'ru', countryCode: 'UA' }, true],
     [{ languageCode: 'tr', scriptCode: 'Latn', countryCode: 'TR' }, true],
-    [{ languageCode: 'de' }, false],
+    [{ languageCode: UNSUPPORTED_LANGUAGE }, false],
     [{ languageCode: 'he' }, false],
     [{ languageCode: 'FR' }, false],
     [{ languageCode: '' }, false],
@@ -42,7 +43,7 @@ describe('the catalogue delegate', () => {
   );
 
   it.each<[Locale, string]>([
-    [{ languageCode: 'de', countryCode: 'DE' }, 'de_DE'],
+    [{ languageCode: UNSUPPORTED_LANGUAGE, countryCode: 'DE' }, `${UNSUPPORTED_LANGUAGE}_DE`],
     [{ languageCode: 'FR' }, 'FR'],
     [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
   ])('fails for an unsupported locale %o naming it', (locale, name) => {
@@ -61,7 +62,7 @@ describe('the catalogue delegate', () => {
     expect(await delegate.load({ languageCode: 'ru' })).not.toBe(first);
   });
 
-  it.each(['en', 'fr', 'it', 'ru', 'tr'])('has the %s catalogue without waiting for a file', async (code) => {
+  it.each(LANGUAGES)('has the %s catalogue without waiting for a file', async (code) => {
     let catalogue: unknown;
     void delegate.load({ languageCode: code }).then((loaded) => {
       catalogue = loaded;

@@ -1,10 +1,11 @@
+import { UNSUPPORTED_LANGUAGE } from '../testing/languages';
 import { localeFromTag, localeName } from './locale';
 import { resolveLocale, supportedLocales } from './resolveLocale';
 
 describe('resolveLocale', () => {
   it.each<[string[], string]>([
-    [['de'], 'en'],
-    [['de', 'it'], 'it'],
+    [[UNSUPPORTED_LANGUAGE], 'en'],
+    [[UNSUPPORTED_LANGUAGE, 'it'], 'it'],
     [['fr-CA'], 'fr'],
     [['ru-UA'], 'ru'],
     [['tr-TR', 'en'], 'tr'],
@@ -23,7 +24,7 @@ describe('resolveLocale', () => {
 
   it('answers with the supported locale objects themselves, so equal inputs give the same object', () => {
     expect(resolveLocale(['fr-CA'])).toBe(resolveLocale(['fr']));
-    expect(supportedLocales).toContain(resolveLocale(['de']));
+    expect(supportedLocales).toContain(resolveLocale([UNSUPPORTED_LANGUAGE]));
   });
 
   it('offers en, it, fr, ru, tr in this order, language only', () => {

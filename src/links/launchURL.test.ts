@@ -9,17 +9,6 @@ function fakeLinks(canOpen: boolean) {
   return links;
 }
 
-function optionsFor(preferInAppBrowser: boolean): LinkOpenOptions {
-  return {
-    useWebView: false,
-    enableJavaScript: false,
-    enableDomStorage: false,
-    universalLinksOnly: false,
-    headers: {},
-    preferInAppBrowser,
-  };
-}
-
 describe('launchURL', () => {
   it.each(['https://t.me/halvorin', 'market://details?id=app', 'not a uri'])(
     'fails with "Could not launch " and the link when %j cannot be opened, and never opens it',
@@ -47,14 +36,27 @@ describe('launchURL', () => {
     const links = fakeLinks(true);
     await expect(launchURL(links, link)).resolves.toBeUndefined();
     expect(links.canOpen).toHaveBeenCalledWith(link);
-    expect(links.open).toHaveBeenCalledExactlyOnceWith(link, optionsFor(web));
+    expect(links.open).toHaveBeenCalledExactlyOnceWith(
+      link,
+      expect.objectContaining({ preferInAppBrowser: web }),
+    );
     expect(links.canOpen.mock.invocationCallOrder[0]).toBeLessThan(links.open.mock.invocationCallOrder[0]);
   });
 
-  it('passes the options with no further fields', async () => {
+  // Every option is fixed by the app's design, so the pin is the behaviour: written out here, not
+  // taken from the code, so that a changed or added option fails.
+  it('opens without a web view, script, DOM storage, universal links or headers of its own', async () => {
     const links = fakeLinks(true);
     await launchURL(links, 'https://example.test');
-    expect(links.open.mock.calls[0][1]).toStrictEqual(optionsFor(true));
+    const fixed: LinkOpenOptions = {
+      useWebView: false,
+      enableJavaScript: false,
+      enableDomStorage: false,
+      universalLinksOnly: false,
+      headers: {},
+      preferInAppBrowser: true,
+    };
+    expect(links.open.mock.calls[0][1]).toStrictEqual(fixed);
   });
 
   it("fails with the opener's own error", async () => {
@@ -97,7 +99,10 @@ describe('launchDownloadURL', () => {
     const links = fakeLinks(true);
     await launchDownloadURL(links, link);
     expect(links.canOpen).toHaveBeenCalledWith(href);
-    expect(links.open).toHaveBeenCalledExactlyOnceWith(href, optionsFor(true));
+    expect(links.open).toHaveBeenCalledExactlyOnceWith(
+      href,
+      expect.objectContaining({ preferInAppBrowser: true }),
+    );
   });
 
   it('still fails when the opener cannot open a web link', async () => {

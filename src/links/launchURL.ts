@@ -1,7 +1,11 @@
 import { isWebLink, webLinkHref } from '../lib/webLink';
 import type { LinkOpener, LinkOpenOptions } from '../platform/types';
 
-function linkOpenOptions(link: string): LinkOpenOptions {
+/**
+ * What `launchURL` asks of the opener with a link: no web view of its own, so nothing of the page's
+ * (script, storage, headers) goes with it, and the in-app browser preferred for web links only.
+ */
+export function linkOpenOptions(link: string): LinkOpenOptions {
   return {
     useWebView: false,
     enableJavaScript: false,

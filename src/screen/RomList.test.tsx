@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { en, renderInApp } from '../testing/renderInApp';
 import { stableCardView } from '../updates/cardView';
+import { FIRST_ITEMS } from '../updates/limits';
 import type { ItemOutcome } from '../updates/types';
-import { FIRST_ITEMS, MORE_ITEMS, RomList } from './RomList';
+import { MORE_ITEMS, RomList } from './RomList';
 
 type Callback = (entries: { isIntersecting: boolean }[]) => void;
 let reachEnd: Callback = () => {};

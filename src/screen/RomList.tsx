@@ -1,11 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { FIRST_ITEMS } from '../updates/limits';
 import type { ItemOutcome } from '../updates/types';
 import { cardClass } from './cardStyles';
 import { RomListItem } from './RomListItem';
 import { PageLayoutContext } from './usePageLayout';
 
-/** Items laid out at once: what fills the list area of a phone screen. */
-export const FIRST_ITEMS = 3;
 /** Items added each time the end of the list scrolls into view. */
 export const MORE_ITEMS = 10;
 

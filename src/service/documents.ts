@@ -1,6 +1,9 @@
 import type { JsonValue } from '../lib/json';
 
-/** One entry of a stable ROM list; members not listed are ignored, each is used in its text form. */
+/**
+ * One entry of a stable ROM list as the app reads it; members not listed are ignored, each is used in
+ * its text form. The local service's fixtures are typed against these (`dev/update-service/documents.ts`).
+ */
 export interface StableRomEntry {
   /** An entry whose region text contains "Developer" is not shown. */
   readonly region?: JsonValue;
@@ -21,6 +24,3 @@ export interface AlphaRomEntry {
   /** Empty after trimming marks a daily build; anything else, absence included, a weekly one. */
   readonly weekly?: JsonValue;
 }
-
-/** A JSON object of a ROM list, in one of its two forms. */
-export type RomEntry = StableRomEntry | AlphaRomEntry;

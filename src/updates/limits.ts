@@ -4,6 +4,8 @@ export const MAX_CARD_TEXT = 200;
 export const MAX_REPORTED_VERSION_LENGTH = 64;
 /** Entries of a ROM list evaluated: far more than years of builds for every region; what follows is not shown. */
 export const MAX_ROM_ENTRIES = 20_000;
+/** Items of a ROM list laid out at once: what fills the list area of a phone screen; the rest follow as it scrolls. */
+export const FIRST_ITEMS = 3;
 /** Entries evaluated in one task past a list's first screen: well within a frame on a slow phone. */
 export const ROM_ENTRIES_PER_TASK = 500;
 /**

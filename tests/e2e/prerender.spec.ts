@@ -1,10 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
 import { AppLocalizationsFr } from '../../src/l10n/AppLocalizationsFr';
 import { AppLocalizationsIt } from '../../src/l10n/AppLocalizationsIt';
 import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../../src/l10n/AppLocalizationsTr';
+import type { Language } from '../../src/l10n/languages';
 import { TOAST_DURATION_MS } from '../../src/links/toast';
+import { UNSUPPORTED_LANGUAGE } from '../../src/testing/languages';
 import { callLog, callsOf } from '../support/callLog';
 import { holdService } from '../support/hold';
 import { startLocalServer } from '../support/localServer';
@@ -25,13 +28,14 @@ import {
 /** Per channel, out of 255: what anti-aliasing may change at an edge. */
 const ANTI_ALIASING = 24;
 
-const LANGUAGES = [
-  { preferred: ['en-US'], texts: new AppLocalizationsEn() },
-  { preferred: ['fr-CA'], texts: new AppLocalizationsFr() },
-  { preferred: ['de-DE', 'it-IT'], texts: new AppLocalizationsIt() },
-  { preferred: ['ru-UA'], texts: new AppLocalizationsRu() },
-  { preferred: ['tr'], texts: new AppLocalizationsTr() },
-];
+// A Record, so that a language added to the app fails to compile here until its first frame is tested.
+const FIRST_FRAMES: Record<Language, { preferred: readonly string[]; texts: AppLocalizations }> = {
+  en: { preferred: ['en-US'], texts: new AppLocalizationsEn() },
+  fr: { preferred: ['fr-CA'], texts: new AppLocalizationsFr() },
+  it: { preferred: [`${UNSUPPORTED_LANGUAGE}-DE`, 'it-IT'], texts: new AppLocalizationsIt() },
+  ru: { preferred: ['ru-UA'], texts: new AppLocalizationsRu() },
+  tr: { preferred: ['tr'], texts: new AppLocalizationsTr() },
+};
 
 async function screenshot(page: Page): Promise<Buffer> {
   await imagesPainted(page);
@@ -42,7 +46,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
     test.use({ colorScheme });
 
-    for (const { preferred, texts } of LANGUAGES) {
+    for (const { preferred, texts } of Object.values(FIRST_FRAMES)) {
       test(`${preferred.join(', ')}: the app takes over the page's first frame without a visible change`, async ({
         page,
       }) => {

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { Language } from '../../src/l10n/languages';
+import { UNSUPPORTED_LANGUAGE } from '../../src/testing/languages';
 import { callLog, callsOf, WEB_LINK_OPTIONS } from '../support/callLog';
 import { holdService } from '../support/hold';
 import { preferLanguages } from '../support/phones';
@@ -27,13 +29,15 @@ test.describe('first frame', () => {
 });
 
 test.describe('languages', () => {
-  for (const [languages, text] of [
-    [['de-DE'], 'Your Device:'],
-    [['de', 'it'], 'Il tuo dispositivo:'],
-    [['fr-CA'], 'Votre téléphone:'],
-    [['ru-UA'], 'Твоё устройство:'],
-    [['tr'], 'Cihazınız:'],
-  ] as const) {
+  // A Record, so that a language added to the app fails to compile here until it is tested.
+  const shown: Record<Language, readonly [readonly string[], string]> = {
+    en: [[`${UNSUPPORTED_LANGUAGE}-DE`], 'Your Device:'],
+    it: [[UNSUPPORTED_LANGUAGE, 'it'], 'Il tuo dispositivo:'],
+    fr: [['fr-CA'], 'Votre téléphone:'],
+    ru: [['ru-UA'], 'Твоё устройство:'],
+    tr: [['tr'], 'Cihazınız:'],
+  };
+  for (const [languages, text] of Object.values(shown)) {
     test(`${languages.join(', ')} shows "${text}"`, async ({ page }) => {
       await preferLanguages(page, languages);
       await page.goto('/');

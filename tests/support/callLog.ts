@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { linkOpenOptions } from '../../src/links/launchURL';
 import type { LoggedApi, LoggedCall } from '../../src/platform/simulated/log';
-import type { LinkOpenOptions } from '../../src/platform/types';
 
 /** The simulated phone's call log. */
 export function callLog(page: Page): Promise<LoggedCall[]> {
@@ -13,14 +13,7 @@ export function callsOf(log: readonly LoggedCall[], api: LoggedApi): LoggedCall[
 }
 
 /** The options `link.open` is called with for a web link. */
-export const WEB_LINK_OPTIONS: LinkOpenOptions = {
-  useWebView: false,
-  enableJavaScript: false,
-  enableDomStorage: false,
-  universalLinksOnly: false,
-  headers: {},
-  preferInAppBrowser: true,
-};
+export const WEB_LINK_OPTIONS = linkOpenOptions('https://example.test');
 
 /** The options `link.open` is called with for a link of any other scheme. */
-export const APP_LINK_OPTIONS: LinkOpenOptions = { ...WEB_LINK_OPTIONS, preferInAppBrowser: false };
+export const APP_LINK_OPTIONS = linkOpenOptions('market://details?id=app');

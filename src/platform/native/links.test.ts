@@ -1,4 +1,4 @@
-import type { LinkOpenOptions } from '../types';
+import { linkOpenOptions } from '../../links/launchURL';
 import { createNativeLinks } from './links';
 
 const appLauncher = vi.hoisted(() => ({
@@ -8,14 +8,7 @@ const appLauncher = vi.hoisted(() => ({
 
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: appLauncher }));
 
-const OPTIONS: LinkOpenOptions = {
-  useWebView: false,
-  enableJavaScript: false,
-  enableDomStorage: false,
-  universalLinksOnly: false,
-  headers: {},
-  preferInAppBrowser: true,
-};
+const OPTIONS = linkOpenOptions('https://example.test');
 
 describe('native link opener', () => {
   beforeEach(() => {

@@ -1,17 +1,9 @@
 import { screen } from '@testing-library/react';
+import { testPhone, withSimulatedPage } from '../../testing/simulatedPhone';
 import { AD_ORIENTATION_PORTRAIT, type AdSdk, type AppOpenAd } from '../types';
 import { createSimulatedAds } from './ads';
-import type { PhoneProfile } from './profile';
 
-function phone(fill: boolean): PhoneProfile {
-  return {
-    properties: {},
-    build: {},
-    ads: { fill, delayMs: 300 },
-    consent: { required: false },
-    notifications: 'granted',
-  };
-}
+const phone = (fill: boolean) => testPhone({ ads: { fill, delayMs: 300 } });
 
 const REQUEST = { adUnitId: 'unit', request: {}, orientation: AD_ORIENTATION_PORTRAIT } as const;
 
@@ -35,15 +27,7 @@ async function loadOne(ads: AdSdk): Promise<AppOpenAd> {
 const adOverlays = (): HTMLElement[] => screen.queryAllByRole('dialog', { name: 'Advertisement' });
 
 describe('simulated ads SDK', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    window.__QUORVEL_LOG__ = [];
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.replaceChildren();
-  });
+  withSimulatedPage();
 
   it('accepts a load at once and delivers an ad after the profile delay', async () => {
     const ads = createSimulatedAds(phone(true));

@@ -1,17 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { testPhone, withSimulatedPage } from '../../testing/simulatedPhone';
 import type { ConsentForm, ConsentService, FormError } from '../types';
 import { createSimulatedConsent } from './consent';
-import type { PhoneProfile } from './profile';
 
-function phone(required: boolean): PhoneProfile {
-  return {
-    properties: {},
-    build: {},
-    ads: { fill: true, delayMs: 0 },
-    consent: { required },
-    notifications: 'granted',
-  };
-}
+const phone = (required: boolean) => testPhone({ consent: { required } });
 
 async function loadForm(consent: ConsentService): Promise<ConsentForm> {
   const onLoaded = vi.fn<(form: ConsentForm) => void>();
@@ -29,15 +21,7 @@ async function showForm(consent: ConsentService): Promise<(error: FormError | nu
 const consentDialogs = (): HTMLElement[] => screen.queryAllByRole('dialog', { name: 'Privacy consent' });
 
 describe('simulated consent service', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    window.__QUORVEL_LOG__ = [];
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.replaceChildren();
-  });
+  withSimulatedPage();
 
   it('answers the information update on a later task', async () => {
     const consent = createSimulatedConsent(phone(true));

@@ -1,14 +1,7 @@
-import type { LinkOpenOptions } from '../types';
+import { linkOpenOptions } from '../../links/launchURL';
 import { canOpenLink, createSimulatedLinks } from './links';
 
-const OPTIONS: LinkOpenOptions = {
-  useWebView: false,
-  enableJavaScript: false,
-  enableDomStorage: false,
-  universalLinksOnly: false,
-  headers: {},
-  preferInAppBrowser: true,
-};
+const OPTIONS = linkOpenOptions('https://example.test');
 
 afterEach(() => {
   vi.restoreAllMocks();
