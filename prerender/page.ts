@@ -1,5 +1,4 @@
-import type { RenderedFrame } from '../src/app/prerender.tsx';
-import type { ColorScheme } from '../src/app/theme.ts';
+import type { ColorScheme, RenderedFrame } from '../src/app/prerender.tsx';
 import { TOAST_DURATION_MS } from '../src/links/toast.ts';
 import type { EarlyToast } from '../src/prerender/earlyTaps.ts';
 import { DARK_SCHEME, FRAME_SCHEME_ATTRIBUTE } from '../src/prerender/frameScheme.ts';

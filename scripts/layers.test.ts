@@ -31,6 +31,35 @@ const CASES: readonly [file: string, source: string, refused: boolean][] = [
   ['src/platform/native/planted.ts', '@capacitor/app', false],
   ['src/screen/planted.ts', '@capacitor/app', true],
   ['src/app/planted.ts', '@capacitor/core', false],
+  ['src/screen/planted.ts', '../../tests/support/phones', true],
+  ['src/updates/planted.ts', '../../dev/update-service/service', true],
+  ['src/app/planted.ts', '../../bench/settings', true],
+  ['src/testing/planted.ts', '@capacitor/network', true],
+  ['src/testing/planted.ts', '../app/homePageDeps', false],
+  ['prerender/planted.ts', 'react', true],
+  ['prerender/planted.ts', '../src/screen/HomeScreen', true],
+  ['prerender/planted.ts', '../src/app/theme.ts', true],
+  ['prerender/planted.ts', '../src/platform/still/index.ts', true],
+  ['prerender/planted.ts', '../src/app/prerender.tsx', false],
+  ['prerender/planted.ts', '../src/prerender/settle.ts', false],
+  ['dev/update-service/planted.ts', 'react', true],
+  ['dev/update-service/planted.ts', '../../src/updates/evaluateRomList.ts', true],
+  ['dev/update-service/planted.ts', '../../src/service/contract.ts', false],
+  ['dev/start/planted.ts', '@capacitor/core', true],
+  ['tests/e2e/planted.ts', '../../src/screen/HomeScreen', true],
+  ['tests/support/planted.ts', '../../src/app/startUp', true],
+  ['tests/e2e/planted.ts', '@mui/material/Box', true],
+  ['tests/e2e/planted.ts', '../../src/l10n/languages', false],
+  ['bench/planted.ts', 'react', true],
+  ['bench/planted.ts', '../src/app/MyApp', true],
+  ['bench/measure/planted.ts', '../../src/platform/simulated', true],
+  ['bench/planted.ts', '../src/updates/limits.ts', false],
+  ['bench/floor/planted.ts', '../../src/screen/RomList', true],
+  ['bench/floor/planted.ts', '../../src/service/contract.ts', false],
+  ['bench/floor/planted.ts', 'react', false],
+  ['bench/probe/planted.ts', '@capacitor/share', true],
+  ['bench/probe/planted.ts', '../../src/app/MyApp', false],
+  ['scripts/planted.ts', 'react', true],
 ];
 
 function refusedLines(files: ReadonlyMap<string, readonly string[]>): Set<string> {
@@ -39,7 +68,7 @@ function refusedLines(files: ReadonlyMap<string, readonly string[]>): Set<string
     const config = JSON.parse(readFileSync(join(ROOT, 'biome.json'), 'utf8'));
     config.$schema = undefined;
     config.vcs = { enabled: false };
-    config.files = { includes: ['src/**'] };
+    config.files = { includes: ['**'] };
     writeFileSync(join(dir, 'biome.json'), JSON.stringify(config));
     for (const [file, sources] of files) {
       mkdirSync(dirname(join(dir, file)), { recursive: true });
@@ -51,7 +80,7 @@ function refusedLines(files: ReadonlyMap<string, readonly string[]>): Set<string
     }
     let output = '';
     try {
-      output = execFileSync(BIOME, ['lint', '--max-diagnostics=none', 'src'], {
+      output = execFileSync(BIOME, ['lint', '--max-diagnostics=none', '.'], {
         cwd: dir,
         encoding: 'utf8',
         stdio: 'pipe',
@@ -61,7 +90,7 @@ function refusedLines(files: ReadonlyMap<string, readonly string[]>): Set<string
       output = `${failed.stdout ?? ''}${failed.stderr ?? ''}`;
     }
     const found = new Set<string>();
-    for (const match of output.matchAll(/(src\/\S+):(\d+):\d+ lint\/style\/noRestrictedImports/g)) {
+    for (const match of output.matchAll(/(\S+\/planted\.ts):(\d+):\d+ lint\/style\/noRestrictedImports/g)) {
       found.add(`${match[1]}:${match[2]}`);
     }
     return found;

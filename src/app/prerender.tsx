@@ -14,6 +14,9 @@ import { PlainThemeProvider } from './PlainThemeProvider';
 import { type AppParts, startUp } from './startUp';
 import { type ColorScheme, themeOf } from './theme';
 
+/** The schemes the build renders a first frame in. */
+export type { ColorScheme };
+
 /** The languages the page carries a first frame for. */
 export const PRERENDER_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
 
