@@ -133,7 +133,7 @@ check_capacitor_compile() {
   theirs="$(count_diagnostics "$log" error "$ours" other)"
   unplaced="$(grep -c '^error:' "$log")"
   if [ "$errors" = 0 ] && [ "$warnings" = 0 ] && [ "$unplaced" = 0 ] && [ "$theirs" -gt 0 ]; then
-    pass "$name" "our sources: 0 errors, 0 warnings with Capacitor's sources and cordova-android $CORDOVA_VERSION; $theirs errors inside their files (androidx is missing here)"
+    pass "$name" "our sources compile clean with Capacitor's sources and cordova-android $CORDOVA_VERSION (0 errors, 0 warnings); javac read Capacitor's own files too, which stop short only on the androidx left out here, as expected ($theirs diagnostics, none in ours)"
   elif [ "$theirs" = 0 ] && [ "$errors" = 0 ]; then
     fail "$name" "no errors at all inside Capacitor's and Cordova's files: did javac see them?" "$log"
   else

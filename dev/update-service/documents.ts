@@ -48,6 +48,7 @@ export interface ReceivedReport {
   readonly v: string;
   readonly codename: string;
   readonly region: string;
+  /** The channel, under the service's own name for it. */
   readonly tur: string;
   /** When it arrived, ISO 8601. */
   readonly at: string;

@@ -33,10 +33,8 @@ export function MyHomePage({ title, page, actions, logoUrl, prerenderedView }: M
     prerenderedView ? PRERENDERED : page.getSnapshot(),
   );
   useEffect(() => {
-    page.shown = true;
-    return () => {
-      page.shown = false;
-    };
+    page.setShown(true);
+    return () => page.setShown(false);
   }, [page]);
 
   const l10n = useL10n();

@@ -118,7 +118,7 @@ describe('the start sequence', () => {
     const marketName = vi.spyOn(_MyHomePageState.prototype, 'setMarketname');
     const buildRecord = vi.spyOn(_MyHomePageState.prototype, 'initPlatformState');
     const { page } = start(STABLE_PHONE);
-    page.shown = false;
+    page.setShown(false);
     const rebuilds = vi.fn();
     page.subscribe(rebuilds);
     // The check fails on the placeholder's empty codename; it is awaited only to be over.

@@ -48,25 +48,19 @@ export class DeviceRecordUnreadable extends Error {
  * underscore of the app's original page member; it is exported for `MyHomePage` and start-up.
  */
 export class _MyHomePageState {
-  deviceData: DeviceData = new Map();
-  /** The pending ROM list of this phone's codename and channel: the result of `getProps`. */
-  getFetch!: Promise<JsonValue>;
-  /** The pending HyperOS eligibility list (`miui15-ec`); the name predates HyperOS. */
-  futureMiui13EG!: Promise<JsonValue>;
-  /** The pending Android 14 eligibility list (`and14-ec`); the name predates Android 14. */
-  futureAndroid13EG!: Promise<JsonValue>;
-  euOtaDevice: string | null = '';
-  miuiVersion: string | null = '';
-  buildIncremental: string | null = '';
-  channel: Channel = '';
-  marketName = '';
-
-  /** Whether the page is on screen; a build record that arrives later is dropped. */
-  shown = true;
-  /** The last read of the build record failed; Check For Update reads it again. */
-  deviceRecordFailed = false;
-  /** A check the user started is on its way. */
-  checking = false;
+  // The page's fields: read through the getters below, changed only by this class's own methods.
+  #deviceData: DeviceData = new Map();
+  #getFetch!: Promise<JsonValue>;
+  #futureMiui13EG!: Promise<JsonValue>;
+  #futureAndroid13EG!: Promise<JsonValue>;
+  #euOtaDevice: string | null = '';
+  #miuiVersion: string | null = '';
+  #buildIncremental: string | null = '';
+  #channel: Channel = '';
+  #marketName = '';
+  #shown = true;
+  #deviceRecordFailed = false;
+  #checking = false;
 
   private started = false;
   /** The check in `getFetch` has failed. */
@@ -81,6 +75,58 @@ export class _MyHomePageState {
   private deviceDataSettled: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: HomePageDeps) {}
+
+  /** The build record's fields (`model`, `product`, …); `product` holds the normalized codename once a check derived it. */
+  get deviceData(): DeviceData {
+    return this.#deviceData;
+  }
+  /** The pending ROM list of this phone's codename and channel: the result of `getProps`. */
+  get getFetch(): Promise<JsonValue> {
+    return this.#getFetch;
+  }
+  /** The pending HyperOS eligibility list (`miui15-ec`); the name predates HyperOS. */
+  get futureMiui13EG(): Promise<JsonValue> {
+    return this.#futureMiui13EG;
+  }
+  /** The pending Android 14 eligibility list (`and14-ec`); the name predates Android 14. */
+  get futureAndroid13EG(): Promise<JsonValue> {
+    return this.#futureAndroid13EG;
+  }
+  /** The xiaomi.eu device property: anything but blank marks community firmware. */
+  get euOtaDevice(): string | null {
+    return this.#euOtaDevice;
+  }
+  /** The MIUI version, normalized once a check has read it (`V140` becomes `14.0`). */
+  get miuiVersion(): string | null {
+    return this.#miuiVersion;
+  }
+  /** The installed build's incremental version, e.g. `V14.0.6.0.TKHMIXM`. */
+  get buildIncremental(): string | null {
+    return this.#buildIncremental;
+  }
+  get channel(): Channel {
+    return this.#channel;
+  }
+  get marketName(): string {
+    return this.#marketName;
+  }
+  /** Whether the page is on screen; a build record that arrives while it is not is dropped. */
+  get shown(): boolean {
+    return this.#shown;
+  }
+  /** The last read of the build record failed; Check For Update reads it again. */
+  get deviceRecordFailed(): boolean {
+    return this.#deviceRecordFailed;
+  }
+  /** A check the user started is on its way. */
+  get checking(): boolean {
+    return this.#checking;
+  }
+
+  /** The page comes on screen or leaves it; nothing on screen changes with it. */
+  setShown(shown: boolean): void {
+    this.#shown = shown;
+  }
 
   /** The rebuild request: applies the change at once, then asks for one new build. */
   setState(change?: () => void): void {
@@ -103,11 +149,11 @@ export class _MyHomePageState {
     this.deps.consent.requestConsentInfo();
     this.deps.ads.showAd();
     detach(this.setMarketname());
-    this.deviceData = placeholderDeviceData();
+    this.#deviceData = placeholderDeviceData();
     this.deviceDataSettled = this.initPlatformState();
-    this.getFetch = this.startCheck(false);
-    this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
-    this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
+    this.#getFetch = this.startCheck(false);
+    this.#futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
+    this.#futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
     // For the life of the process, as the page state itself.
     this.deps.connection.onReconnect(() => this.recheckAfterFailure());
   }
@@ -115,7 +161,7 @@ export class _MyHomePageState {
   async setMarketname(): Promise<void> {
     const name = await getMarketname(this.deps.properties);
     this.setState(() => {
-      this.marketName = textForm(name);
+      this.#marketName = textForm(name);
     });
   }
 
@@ -127,12 +173,12 @@ export class _MyHomePageState {
     } catch {
       data = undefined;
     }
-    if (!this.shown) return;
+    if (!this.#shown) return;
     const failed = data === undefined || data === DEVICE_DATA_ERROR;
     if (!failed) this.recordDeviceData = data;
     this.setState(() => {
-      this.deviceRecordFailed = failed;
-      if (data) this.deviceData = data;
+      this.#deviceRecordFailed = failed;
+      if (data) this.#deviceData = data;
     });
   }
 
@@ -145,26 +191,26 @@ export class _MyHomePageState {
       getMIUI(properties, 'ro.miui.ui.version.name'),
       getMIUI(properties, 'ro.xiaomi.eu.ota_device'),
     ]);
-    this.buildIncremental = buildIncremental;
-    this.miuiVersion = miuiVersion;
-    this.euOtaDevice = euOtaDevice;
+    this.#buildIncremental = buildIncremental;
+    this.#miuiVersion = miuiVersion;
+    this.#euOtaDevice = euOtaDevice;
     // The codename is normalized in the map the build record gave, so wait until it is stored.
     await this.deviceDataSettled;
 
-    this.miuiVersion = normalizeMiuiVersion(this.miuiVersion);
+    this.#miuiVersion = normalizeMiuiVersion(this.#miuiVersion);
     // The channel is set even when a too-short stable version then fails the region code.
-    this.channel = channelOf(this.buildIncremental, this.channel);
-    sendPushTags(push, deriveChannel(this.buildIncremental, this.channel).tags);
+    this.#channel = channelOf(this.#buildIncremental, this.#channel);
+    sendPushTags(push, deriveChannel(this.#buildIncremental, this.#channel).tags);
     this.setState();
     // A failed read names no phone: no codename is derived from it and nothing is asked for it.
-    if (this.deviceRecordFailed) throw new DeviceRecordUnreadable();
+    if (this.#deviceRecordFailed) throw new DeviceRecordUnreadable();
 
     // Always from the record's own product: normalizing a normalized codename can change it again.
-    const product = (this.recordDeviceData ?? this.deviceData).get('product');
+    const product = (this.recordDeviceData ?? this.#deviceData).get('product');
     const codename = normalizeCodename(textForm(product));
-    this.deviceData = new Map(this.deviceData).set('product', codename);
+    this.#deviceData = new Map(this.#deviceData).set('product', codename);
     sendPushTags(push, [{ key: 'codename', value: codename }]);
-    const roms = await this.deps.service.getRoms(codename, this.channel);
+    const roms = await this.deps.service.getRoms(codename, this.#channel);
     if (check) this.deps.toasts.show({ message: 'Checked.' });
     return roms;
   }
@@ -174,12 +220,12 @@ export class _MyHomePageState {
    * new try of the build record when it failed and of any eligibility list that shows no verdict.
    */
   checkForUpdate(checkingText: string): void {
-    if (!this.checking) {
+    if (!this.#checking) {
       this.deps.toasts.show({ message: checkingText });
-      this.checking = true;
+      this.#checking = true;
       const done = () =>
         this.setState(() => {
-          this.checking = false;
+          this.#checking = false;
         });
       this.tryAgain(true).then(done, done);
     }
@@ -188,21 +234,21 @@ export class _MyHomePageState {
 
   /** Once the connection is back: the same new tries as Check For Update, quietly, if the last check failed. */
   recheckAfterFailure(): void {
-    if (this.checking || !this.lastCheckFailed) return;
+    if (this.#checking || !this.lastCheckFailed) return;
     this.tryAgain(false);
     this.setState();
   }
 
   private tryAgain(check: boolean): Promise<JsonValue> {
-    if (this.deviceRecordFailed) this.deviceDataSettled = this.initPlatformState();
-    this.getFetch = this.startCheck(check);
-    if (this.showsNoVerdict(this.futureMiui13EG)) {
-      this.futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
+    if (this.#deviceRecordFailed) this.deviceDataSettled = this.initPlatformState();
+    this.#getFetch = this.startCheck(check);
+    if (this.showsNoVerdict(this.#futureMiui13EG)) {
+      this.#futureMiui13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.hyperOs);
     }
-    if (this.showsNoVerdict(this.futureAndroid13EG)) {
-      this.futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
+    if (this.showsNoVerdict(this.#futureAndroid13EG)) {
+      this.#futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
     }
-    return this.getFetch;
+    return this.#getFetch;
   }
 
   /** Sends one newer-version report to the notify endpoint; nobody waits for it. */
@@ -220,7 +266,7 @@ export class _MyHomePageState {
     this.lastCheckFailed = false;
     // A failed check is shown by its slot, never reported as unhandled.
     run.catch(() => {
-      if (this.getFetch === run) this.lastCheckFailed = true;
+      if (this.#getFetch === run) this.lastCheckFailed = true;
     });
     return run;
   }
@@ -238,7 +284,7 @@ export class _MyHomePageState {
   private showsNoVerdict(request: Promise<JsonValue>): boolean {
     const delivery = this.settledLists.get(request);
     if (delivery === undefined) return false;
-    const verdict = eligibilityVerdict(delivery, textForm(this.deviceData.get('product')));
+    const verdict = eligibilityVerdict(delivery, textForm(this.#deviceData.get('product')));
     return verdict === 'failed' || verdict === 'waiting';
   }
 }

@@ -44,26 +44,26 @@ describe('homeViewOf', () => {
     expect(homeViewOf(source({ euOtaDevice }), '').body).toBe(body);
   });
 
-  it('hands over the codename, the profile, the pending results and the logo as they are', () => {
-    const lists = {
-      getFetch: Promise.resolve(1),
-      futureMiui13EG: never,
-      futureAndroid13EG: Promise.resolve(2),
-    };
-    const view = homeViewOf(source({ ...lists, channel: 'alpha', buildIncremental: null }), 'https://logo');
-    expect(view).toEqual({
-      logoUrl: 'https://logo',
-      model: 'M2101K6G',
-      codename: 'sweet',
-      body: 'romList',
-      profile: { buildIncremental: null, miuiVersion: '14.0', channel: 'alpha', codename: 'sweet' },
-      romList: lists.getFetch,
-      hyperOsList: lists.futureMiui13EG,
-      android14List: lists.futureAndroid13EG,
-      deviceRecordFailed: false,
-      checking: false,
-    });
-    expect(homeViewOf(source({ deviceData: new Map() }), '').codename).toBe('null');
-    expect(homeViewOf(source({ deviceRecordFailed: true }), '').codename).toBeNull();
+  it('gives each pending list to its own slot', () => {
+    const [roms, hyperOs, android14] = [Promise.resolve(1), Promise.resolve(2), Promise.resolve(3)];
+    const view = homeViewOf(
+      source({ getFetch: roms, futureMiui13EG: hyperOs, futureAndroid13EG: android14 }),
+      '',
+    );
+    expect(view.romList).toBe(roms);
+    expect(view.hyperOsList).toBe(hyperOs);
+    expect(view.android14List).toBe(android14);
+  });
+
+  // The profile carries the record's product, the codename a list is evaluated for; the device row
+  // shows none after a failed read.
+  it.each<[string, Partial<HomeViewSource>, string | null, string]>([
+    ['the derived codename', {}, 'sweet', 'sweet'],
+    ['"null" for a record without a product, its text form', { deviceData: new Map() }, 'null', 'null'],
+    ['no codename after a failed read', { deviceRecordFailed: true }, null, 'sweet'],
+  ])('shows %s', (_, fields, shown, evaluated) => {
+    const view = homeViewOf(source(fields), '');
+    expect(view.codename).toBe(shown);
+    expect(view.profile.codename).toBe(evaluated);
   });
 });

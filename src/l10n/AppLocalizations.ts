@@ -12,17 +12,23 @@ export abstract class AppLocalizations {
   /** The Android 14 row when the phone is not on that list. */
   abstract get android13false(): string;
   abstract get checking(): string;
+  /** The notice on xiaomi.eu community firmware, which the app does not check ("not" as in not supported). */
   abstract get xiaomieuNot(): string;
   abstract get installFennick(): string;
   abstract get unsupportedDevice(): string;
+  /** The up-to-date line, shown when no newer firmware exists. */
   abstract get latest(): string;
+  /** The header over the newest card: LATEST. */
   abstract get latestBig(): string;
+  /** The header over the second card, for the cards below it: OLDER VERSIONS. */
   abstract get olderVers(): string;
   abstract get stable(): string;
   abstract get weekly(): string;
   abstract get daily(): string;
   abstract get download(): string;
+  /** The toast as a download link is handed to the phone to open. */
   abstract get opening(): string;
+  /** The toast of the info button beside OLDER VERSIONS: how the cards are ordered. */
   abstract get oldMsg(): string;
   abstract get howToApply(): string;
   /** The ROM-list slot's line when the check could not be completed. */

@@ -57,6 +57,10 @@ describe('text catalogues', () => {
     },
   );
 
+  // The app's design gives these texts word for word, with their typos and odd spacing ('Vérificatio,...',
+  // the Russian label's trailing space, 'Téléchargé' on a Download button): the pin is the behaviour,
+  // so that tidying a catalogue never changes what the user was meant to read. The texts the app added
+  // itself are held to being translated instead (below).
   it.each<[Language, TextKey, string]>([
     ['en', 'yourdevice', 'Your Device:'],
     ['ru', 'yourdevice', 'Твоё устройство: '],
@@ -79,14 +83,6 @@ describe('text catalogues', () => {
       'Xiaomi.eu sürümleri henüz desteklenmemektedir. Uygulamanın yeni sürümümünü bekleyin.',
     ],
     ['ru', 'howToApply', 'Как установить прошивку с помощью файла? | Подсказка'],
-    ['en', 'checkFailed', 'Could not check for updates.'],
-    ['en', 'hyperOsListFailed', 'Could not load the HyperOS list.'],
-    ['en', 'android14ListFailed', 'Could not load the Android 14 list.'],
-    ['en', 'linkCopied', 'Link copied.'],
-    ['fr', 'copyLink', 'Copier le lien'],
-    ['it', 'shareLink', 'Condividi link'],
-    ['ru', 'linkCopied', 'Ссылка скопирована.'],
-    ['tr', 'shareLink', 'Bağlantıyı paylaş'],
   ])('%s %s is exactly %j', (code, key, text) => {
     expect(catalogues[code][key]).toBe(text);
   });

@@ -1,4 +1,7 @@
-/** The last four characters of `text` (a stable version's region code); a RangeError for shorter text. */
+/**
+ * The last four characters of `text` (a stable version's region code); a RangeError for shorter text.
+ * The `E_` is part of the inherited name, not a convention: nothing else carries it.
+ */
 export function E_lastChars(text: string): string {
   if (text.length < 4) throw new RangeError(`Text of ${text.length} characters has no last four.`);
   return text.substring(text.length - 4);

@@ -7,7 +7,7 @@ import type { JsonValue } from '../lib/json';
 export interface StableRomEntry {
   /** An entry whose region text contains "Developer" is not shown. */
   readonly region?: JsonValue;
-  /** The full firmware version. */
+  /** The full firmware version; `lstest` is the service's own spelling of "latest". */
   readonly lstest?: JsonValue;
   /** The download link; an entry without one is not shown. */
   readonly link?: JsonValue;

@@ -50,6 +50,7 @@ export function reportUrl(
     ['?v=', version],
     ['&codename=', codename],
     ['&region=', region],
+    // `tur` is the service's own name for the channel.
     ['&tur=', channel],
   ]);
 }
