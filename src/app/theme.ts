@@ -28,11 +28,6 @@ function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
     components: {
       MuiCssBaseline: { styleOverrides: baseline },
       MuiPaper: { styleOverrides: { root: { transition } } },
-      // In place of the button's own 250 ms ease, so its background moves with the rest of the screen;
-      // a label that changes with the theme takes the body's colour.
-      MuiButton: {
-        styleOverrides: { root: { transition: themeChange('background-color', 'border-color') } },
-      },
     },
   });
 }

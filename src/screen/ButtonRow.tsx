@@ -1,8 +1,8 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import { PlainButton } from './PlainButton';
 import { useScreenActions } from './ScreenActions';
-import { space } from './themeValues';
+import { space, themeChange } from './themeValues';
 
 /** The label of the button that starts a check, the same in every language. */
 export const CHECK_FOR_UPDATE = 'Check For Update';
@@ -12,14 +12,16 @@ export interface ButtonRowProps {
 }
 
 const Row = styled('div')({ display: 'flex', gap: space.large, flexShrink: 0 });
-const RowButton = styled(Button)({
+const RowButton = styled(PlainButton)(({ theme }) => ({
+  ...theme.typography.button,
   flex: 1,
   minWidth: 0,
   padding: `${space.medium}px ${space.large}px`,
   borderRadius: 15,
   textTransform: 'none',
   lineHeight: 1.2,
-});
+  transition: themeChange('background-color', 'border-color'),
+}));
 // The body's text colour is the theme's large body text colour, and moves with the theme change.
 const CheckButton = styled(RowButton)(({ theme }) => ({
   backgroundColor: theme.quorvel.cardColor,
@@ -35,12 +37,8 @@ export const ButtonRow = memo(function ButtonRow({ onCheck }: ButtonRowProps) {
   const { openLink } = useScreenActions();
   return (
     <Row>
-      <CheckButton variant="contained" disableElevation onClick={onCheck}>
-        {CHECK_FOR_UPDATE}
-      </CheckButton>
-      <TelegramButton variant="contained" disableElevation onClick={() => openLink('telegram')}>
-        Halvorin Telegram
-      </TelegramButton>
+      <CheckButton onClick={onCheck}>{CHECK_FOR_UPDATE}</CheckButton>
+      <TelegramButton onClick={() => openLink('telegram')}>Halvorin Telegram</TelegramButton>
     </Row>
   );
 });

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { useL10n } from '../l10n/context';
 import type { CardView } from '../updates/types';
 import { CardIcon } from './CardIcon';
@@ -37,13 +36,14 @@ export function OrdinalHeader({ ordinal, card }: OrdinalHeaderProps) {
   return (
     <div className={cardClass.headerRow}>
       <HeaderText text={l10n.olderVers} />
-      <IconButton
+      <button
+        type="button"
         className={cardClass.headerInfo}
         aria-label={l10n.oldMsg}
         onClick={() => toast({ message: l10n.oldMsg, duration: 'long', position: 'center' })}
       >
         <CardIcon name="info" />
-      </IconButton>
+      </button>
     </div>
   );
 }

@@ -1,19 +1,13 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
+import { PlainButton } from './PlainButton';
 import { rem } from './rem';
 import { useScreenActions } from './ScreenActions';
 import { space } from './themeValues';
 import { visuallyHidden } from './visuallyHidden';
 
-const Banner = styled(ButtonBase)(({ theme }) => ({
-  position: 'relative',
-  display: 'block',
-  width: '100%',
-  flexShrink: 0,
-  '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-}));
+const Banner = styled(PlainButton)({ display: 'block', width: '100%', flexShrink: 0 });
 const Image = styled('img')({ display: 'block', width: '100%', height: 'auto' });
 const AdLabel = styled('span')(({ theme }) => ({
   position: 'absolute',

@@ -1,6 +1,16 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
+import { PlainButton } from './PlainButton';
+import { themeChange } from './themeValues';
 import { touchTarget } from './touchTarget';
 
 /** A text button of the screen (a link out), its label as written and its hit area widened. */
-export const TextButton = styled(Button)({ ...touchTarget, textTransform: 'none' });
+export const TextButton = styled(PlainButton)(({ theme }) => ({
+  ...theme.typography.button,
+  textTransform: 'none',
+  minWidth: 64,
+  padding: '6px 8px',
+  borderRadius: theme.shape.borderRadius,
+  color: theme.palette.primary.main,
+  transition: themeChange('background-color', 'border-color'),
+  ...touchTarget,
+}));

@@ -72,7 +72,22 @@ const cardRules = (theme: Theme) => ({
   // The beta list's second header, with its info button at the end.
   [c('headerRow')]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   // At the end of the list's scroll area, which would cut a centred hit area.
-  [c('headerInfo')]: { ...endTouchTarget, '& svg': { fontSize: 20, color: theme.palette.grey[500] } },
+  [c('headerInfo')]: {
+    display: 'inline-flex',
+    padding: 8,
+    border: 0,
+    margin: 0,
+    borderRadius: '50%',
+    background: 'transparent',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    transition: 'background-color 150ms',
+    '&:hover': { backgroundColor: theme.quorvel.hoverOverlay },
+    '&:active': { backgroundColor: theme.quorvel.pressOverlay },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+    ...endTouchTarget,
+    '& svg': { fontSize: 20, color: theme.palette.grey[500] },
+  },
   // The installed version over the "latest" line.
   [c('upToDate')]: {
     display: 'flex',
