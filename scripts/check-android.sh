@@ -3,9 +3,9 @@
 # Debian's API 23 android.jar and against Capacitor's and Cordova's own sources, the manifest and resources
 # through aapt2 against Debian's framework-res.apk (API 29, and trixie's API 33), what the launch looks up
 # (classes, permissions, default resources, <queries>, the ads meta-data, Gradle's placeholders, the keys
-# of capacitor.config.ts, the system bars of the running theme), `cap sync android` in a copy, the
-# plain-Java checks, the app's own icons and splash, and last the planted-fault table that proves each
-# check catches its fault. Installs what it lacks (as root) and caches its
+# of capacitor.config.ts, the system bars of the running theme), our Java run on a JVM over doubles of
+# the bridge and the platform, `cap sync android` in a copy, the plain-Java checks, the app's own icons
+# and splash, and last the planted-fault table that proves each check catches its fault. Installs what it lacks (as root) and caches its
 # downloads. The last line is "N passed, M failed"; any failure exits non-zero.
 set -uo pipefail
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -17,11 +17,14 @@ trap 'rm -rf "$work"' EXIT
 ours="$root/android/app/src/main/java"
 capacitor="$root/node_modules/@capacitor/android/capacitor"
 androidx_stubs="$root/android-stubs/src/androidx"
+# The platform classes newer than the API 23 jar that our Java uses (minSdk is 24).
+platform_stubs="$root/android-stubs/src/android"
 framework_res=/usr/share/android-framework-res/framework-res.apk
 passed=0
 failed=0
-# QUORVEL_ANDROID_CHECKS="group …" runs those groups only (compile, aapt, launch, cap-sync,
-# native-plugin, own-resources), as the planted-fault rows do in their copies.
+# QUORVEL_ANDROID_CHECKS="group …" runs those groups only (compile, aapt, launch, jvm, cap-sync,
+# native-plugin, own-resources, planted), as the planted-fault rows do in their copies;
+# QUORVEL_PLANTED="id …" plants only those rows.
 only="${QUORVEL_ANDROID_CHECKS:-}"
 
 want() {
@@ -98,7 +101,7 @@ compile_with_capacitor() {
   local log="$1" app="$2"
   {
     find "$app" -name '*.java'
-    find "$capacitor/src/main/java" "$CORDOVA_SOURCES" "$androidx_stubs" -name '*.java'
+    find "$capacitor/src/main/java" "$CORDOVA_SOURCES" "$androidx_stubs" "$platform_stubs" -name '*.java'
   } >"$work/files-${log##*/}"
   # Flow analysis (unreported exceptions, missing returns) still runs after errors in other files.
   "$JAVAC" "${javac_flags[@]}" -Xlint:all -Xmaxerrs 100000 -Xmaxwarns 100000 -XDshould-stop.ifError=FLOW \
@@ -338,7 +341,14 @@ check_launch() {
   done < <(frameworks)
   "$root/node_modules/node/bin/node" --experimental-strip-types --no-warnings "$root/scripts/android/launchChecks.ts" \
     "$root" "$classes" "${lists[@]}" >"$work/launch.log" 2>&1
-  local name detail
+  report_lines "$work/launch.log"
+  grep -q '^PASS \|^FAIL ' "$work/launch.log" || fail launch "launchChecks.ts printed no check:" "$work/launch.log"
+}
+
+# Counts each "PASS name: …" and "FAIL name: …" line of a log as a check of its own, with the indented
+# lines under a failure as its details.
+report_lines() {
+  local log="$1" line name detail
   while IFS= read -r line; do
     case "$line" in
       "PASS "*)
@@ -347,12 +357,24 @@ check_launch() {
         ;;
       "FAIL "*)
         name="${line#FAIL }" && name="${name%%:*}" && detail="${line#*: }"
-        grep -A 20 -F "$line" "$work/launch.log" | tail -n +2 | sed -n '/^    /p;/^[^ ]/q' | sed 's/^    //' >"$work/launch-$name.log"
-        fail "$name" "$detail" "$work/launch-$name.log"
+        grep -A 40 -F "$line" "$log" | tail -n +2 | sed -n '/^    /p;/^[^ ]/q' | sed 's/^    //' >"$work/lines-$name.log"
+        fail "$name" "$detail" "$work/lines-$name.log"
         ;;
     esac
-  done <"$work/launch.log"
-  grep -q '^PASS \|^FAIL ' "$work/launch.log" || fail launch "launchChecks.ts printed no check:" "$work/launch.log"
+  done <"$log"
+}
+
+# 3d. Our Java run on a JVM over doubles of the bridge and the platform (scripts/run-jvm-harness.sh):
+# the ServiceHttp case table against a local case server, the thread rules, the start page route over
+# the system's language lists, the device record plugin, MainActivity's bridge and the builds' cleartext rules.
+check_jvm() {
+  if [ "$have_jdk$have_jar" != 11 ]; then
+    fail jvm-harness "$(missing setup_jdk)$(missing setup_android_jar)"
+    return
+  fi
+  bash "$root/scripts/run-jvm-harness.sh" >"$work/jvm.log" 2>&1
+  report_lines "$work/jvm.log"
+  grep -q '^PASS \|^FAIL ' "$work/jvm.log" || fail jvm-harness "the JVM harness ran no check:" "$work/jvm.log"
 }
 
 # The copy of the project a planted fault or a sync works in: the tracked files as they are now, the
@@ -464,6 +486,7 @@ check_planted_faults() {
   }
   planted_rows
   row() {
+    [ -z "${QUORVEL_PLANTED:-}" ] || [[ " $QUORVEL_PLANTED " == *" $1 "* ]] || return 0
     ids+=("$1")
     plant_fault "$@" >"$work/row-$1.out" 2>&1 &
     running=$((running + 1))
@@ -560,10 +583,11 @@ if want compile; then
 fi
 want aapt && check_aapt
 want launch && check_launch
+want jvm && check_jvm
 want cap-sync && check_cap_sync
 want native-plugin && check_native_plugin
 want own-resources && check_own_resources
-[ -z "$only" ] && check_planted_faults
+{ [ -z "$only" ] || want planted; } && check_planted_faults
 
 echo "$passed passed, $failed failed"
 [ "$failed" = 0 ]

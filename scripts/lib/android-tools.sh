@@ -1,7 +1,8 @@
 # shellcheck shell=bash
 # Sourced by the Android checks: finds or installs the tools that check the Android side without the
 # Android SDK — a JDK, Debian's aapt2 and framework-res.apk, the API 23 android.jar of Debian's
-# libandroid-23-java and Cordova's framework sources — and caches the downloads.
+# libandroid-23-java, the platform's org.json of libandroid-json-java and Cordova's framework sources —
+# and caches the downloads.
 # Functions report on stderr and return non-zero; the caller decides what a failure means.
 
 android_tools_root="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
@@ -195,6 +196,13 @@ setup_android_jar() {
   fi
   ANDROID_JAR="$dir/android.jar"
   ANDROID_JAR_VERSION="$(cat "$dir/version")"
+}
+
+# Sets ANDROID_JSON: the platform's own org.json (Debian's libandroid-json-java), which the JVM harness
+# runs our Java with.
+setup_android_json() {
+  ANDROID_JSON=/usr/share/java/com.android.json.jar
+  ensure_package libandroid-json-java "$ANDROID_JSON"
 }
 
 # The cordova-android version that Capacitor's Cordova plugin project builds with: variables.gradle's

@@ -13,6 +13,7 @@ planted_rows() {
   local http=android/app/src/main/java/app/quorvel/http/ServiceHttpPlugin.java
   local activity=android/app/src/main/java/app/quorvel/MainActivity.java
   local manifest=android/app/src/main/AndroidManifest.xml
+  local route=android/app/src/main/java/app/quorvel/StartPageRoute.java
 
   # Our plugin's Java against what the web layer calls.
   row plugin-method-unannotated '"not implemented" for every property read' surface "$plugin" \
@@ -54,6 +55,32 @@ planted_rows() {
 
   row launcher-icon-not-themed 'no themed launcher icon on Android 13+' own-resources:own-resources \
     android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml 's/\s*<monochrome>.*?<\/monochrome>//s'
+
+  # Our Java's behaviour, run on the JVM harness over the case table and the bridge's thread rules.
+  row http-status-inverted 'every ROM list arrives empty, every error page is read' jvm:jvm-service-http "$http" \
+    's/status >= 200 && status <= 299/status < 200 || status > 299/'
+  row http-never-answers 'every check waits for ever' jvm:jvm-service-http "$http" \
+    's/\n\s*call\.resolve\(answer\);//'
+  row http-answers-twice 'the web side gets a second answer for a call it has settled' jvm:jvm-service-http "$http" \
+    's/(\n\s*)call\.resolve\(answer\);/$1call.resolve(answer);$1call.resolve(answer);/'
+  row http-status-as-text 'the status is text: every answer fails the status test' jvm:jvm-service-http "$http" \
+    's/answer\.put\("status", status\)/answer.put("status", String.valueOf(status))/'
+  row http-deadline-lost 'a trickling body holds the check for minutes' jvm:jvm-service-http "$http" \
+    's/timeLimitMs,(\s*)TimeUnit\.MILLISECONDS/timeLimitMs,$1TimeUnit.SECONDS/'
+  row http-on-plugin-thread 'a slow service holds every plugin call of the app' jvm:jvm-plugin-thread-free "$http" \
+    's/requests\.execute\(\(\) -> (request\([^;]*\))\);/$1;/'
+  row http-on-main-thread 'NetworkOnMainThreadException: every request fails' jvm:jvm-service-http "$http" \
+    's/requests\.execute\(/getBridge().executeOnMainThread(/'
+  row property-guard-dropped 'any system property is handed to the page' jvm:jvm-device-properties "$plugin" \
+    's/if \(!ReadableProperties\.isReadable\(name\)\)/if (name.isEmpty())/'
+  row record-physical-inverted 'every phone is taken for an emulator' jvm:jvm-device-record "$record" \
+    's/record\.put\("isPhysicalDevice", !/record.put("isPhysicalDevice", /'
+  row start-page-first-language 'a phone set to German then Italian starts in English' jvm:jvm-start-page "$route" \
+    's/LocaleList\.getDefault\(\)\.toLanguageTags\(\)/java.util.Locale.getDefault().toLanguageTag()/'
+  row plugin-registered-late 'every request to the update service fails: no such plugin' jvm:jvm-main-activity "$activity" \
+    's/\n(\s*)registerPlugin\(ServiceHttpPlugin\.class\);(.*?super\.onCreate\(savedInstanceState\);)/$2\n$1registerPlugin(ServiceHttpPlugin.class);/s'
+  row cleartext-anywhere 'the dev build speaks http to any host' jvm:jvm-cleartext \
+    android/app/src/debug/res/xml/network_security_config.xml 's/<base-config cleartextTrafficPermitted="false"/<base-config cleartextTrafficPermitted="true"/'
 
   # The manifest and Gradle: what the launch looks up.
   row activity-package-moved 'class not found at launch' launch:manifest-classes "$activity" \

@@ -37,12 +37,12 @@ export async function switchNight(page: Page, native: NativeSide, night: boolean
 
 /**
  * The web view reports the system's languages, and the shell serves the start page of the first
- * one where the bridge serves index.html, as `StartPageRoute` does: the address stays the same.
+ * supported one in the list where the bridge serves index.html, as `StartPageRoute` does: the address
+ * stays the same.
  */
 async function openStartPageOfSystemLanguage(page: Page, languages: readonly string[]): Promise<void> {
   await preferLanguages(page, languages, { header: false });
-  const [first] = languages;
-  const file = startPage(first === undefined ? [] : [first]);
+  const file = startPage(languages);
   await page.route(
     (url) => url.pathname === '/' || url.pathname === '/index.html',
     (route) =>

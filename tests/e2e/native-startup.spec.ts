@@ -77,18 +77,23 @@ test.describe('start-up on the Android bridge', () => {
     await homeScreenShown(page);
   });
 
-  test('opens the page of the system language, whose first frame is in it before any script', async ({
-    page,
-    nativePhone,
-  }) => {
-    await nativePhone(bridgeProfile({ systemLanguages: ['fr-FR', 'en-US'] }));
-    const document = page.waitForResponse((response) => response.request().isNavigationRequest());
-    await page.goto('/', { waitUntil: 'commit' });
+  for (const { languages, lang, yourDevice } of [
+    { languages: ['fr-FR', 'en-US'], lang: 'fr', yourDevice: 'Votre téléphone' },
+    { languages: ['de-DE', 'it-IT'], lang: 'it', yourDevice: 'Il tuo dispositivo' },
+  ]) {
+    test(`opens the page of the first supported system language of ${languages.join(', ')}, whose first frame is in it before any script`, async ({
+      page,
+      nativePhone,
+    }) => {
+      await nativePhone(bridgeProfile({ systemLanguages: languages }));
+      const document = page.waitForResponse((response) => response.request().isNavigationRequest());
+      await page.goto('/', { waitUntil: 'commit' });
 
-    expect(await (await document).text()).toContain('<html lang="fr">');
-    await expect(page.getByTestId('device-row')).toContainText('Votre téléphone');
-    await homeScreenShown(page);
-  });
+      expect(await (await document).text()).toContain(`<html lang="${lang}">`);
+      await expect(page.getByTestId('device-row')).toContainText(yourDevice);
+      await homeScreenShown(page);
+    });
+  }
 
   test('the push SDK, once started, asks for its subscription and permission state', async ({
     page,

@@ -2,7 +2,9 @@
 import { type ClientRequest, request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import type { NativeCall } from '../calls';
+import { cleartextHosts, cleartextRefusal } from '../cleartext';
 import type { CapacitorPluginModule } from '../plugin';
+import { REPOSITORY } from '../surface/pluginSurface';
 
 const TIMEOUT = 'TIMEOUT';
 const TOO_LARGE = 'TOO_LARGE';
@@ -81,7 +83,8 @@ function run(call: NativeCall, { url, headers, timeLimitMs, maxBytes, wantBody }
 /**
  * Our own ServiceHttp plugin (ServiceHttpPlugin.java): one GET on the phone's HTTP stack with the given
  * headers only, the status and the `content-type` header whole, the body as base64 up to `maxBytes`, read
- * only when wanted and the status is 2xx; no redirect followed, the whole answer within `timeLimitMs`.
+ * only when wanted and the status is 2xx; no redirect followed, the whole answer within `timeLimitMs`;
+ * cleartext only to the hosts the dev build's network security config names.
  */
 export const serviceHttp: CapacitorPluginModule = {
   bridge: 'capacitor',
@@ -116,6 +119,11 @@ export const serviceHttp: CapacitorPluginModule = {
       }
       if (profile.serviceOrigin !== undefined)
         url = new URL(url.pathname + url.search, profile.serviceOrigin);
+      // The dev build's network security config, as the phone's stack applies it.
+      if (url.protocol === 'http:' && !cleartextHosts(REPOSITORY).has(url.hostname)) {
+        call.reject(cleartextRefusal(url.hostname), NETWORK);
+        return;
+      }
       const names = Object.keys(headers);
       const text = Object.fromEntries(names.map((name) => [name, String(headers[name])]));
       run(call, { url, headers: text, timeLimitMs, maxBytes, wantBody });

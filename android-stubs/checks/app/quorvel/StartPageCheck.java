@@ -1,9 +1,9 @@
 package app.quorvel;
 
-/** Runs the system language to start page table over the tags a phone can report. */
+/** Runs the system languages to start page table over the lists a phone can report (LocaleList's tags). */
 public final class StartPageCheck {
 
-    private record Case(String tag, String page) {}
+    private record Case(String tags, String page) {}
 
     private static final Case[] CASES = {
         new Case("en-US", "index.html"),
@@ -19,6 +19,12 @@ public final class StartPageCheck {
         new Case("", "index.html"),
         new Case("not a tag", "index.html"),
         new Case(null, "index.html"),
+        new Case("de-DE,it-IT", "index.it.html"),
+        new Case("de-DE,pl-PL,tr-TR", "index.tr.html"),
+        new Case("en-GB,it-IT", "index.html"),
+        new Case("zh-Hant-TW,fr-FR", "index.fr.html"),
+        new Case("de-DE,es-ES", "index.html"),
+        new Case(",ru", "index.ru.html"),
     };
 
     private StartPageCheck() {}
@@ -26,7 +32,7 @@ public final class StartPageCheck {
     public static void main(String[] args) {
         int failed = 0;
         for (Case c : CASES) {
-            String page = StartPage.forLanguageTag(c.tag());
+            String page = StartPage.forLanguageTags(c.tags());
             if (!c.page().equals(page)) {
                 failed++;
                 System.out.println("wrong for " + c + ": " + page);

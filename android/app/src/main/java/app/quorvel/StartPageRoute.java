@@ -1,12 +1,12 @@
 package app.quorvel;
 
+import android.os.LocaleList;
 import com.getcapacitor.ProcessedRoute;
 import com.getcapacitor.RouteProcessor;
-import java.util.Locale;
 
 /**
- * Serves the start page of the system language where the bridge serves index.html, and every other
- * asset at its own path. The language is read at each start page load, so a reload follows a change.
+ * Serves the start page of the system languages where the bridge serves index.html, and every other
+ * asset at its own path. The languages are read at each start page load, so a reload follows a change.
  */
 public final class StartPageRoute implements RouteProcessor {
 
@@ -16,8 +16,9 @@ public final class StartPageRoute implements RouteProcessor {
     public ProcessedRoute process(String basePath, String path) {
         ProcessedRoute route = new ProcessedRoute();
         route.setAsset(true);
+        // The whole list (minSdk 24 has LocaleList), not Locale.getDefault(), which is its first entry only.
         route.setPath(
-            INDEX.equals(path) ? basePath + "/" + StartPage.forLanguageTag(Locale.getDefault().toLanguageTag()) : path
+            INDEX.equals(path) ? basePath + "/" + StartPage.forLanguageTags(LocaleList.getDefault().toLanguageTags()) : path
         );
         return route;
     }

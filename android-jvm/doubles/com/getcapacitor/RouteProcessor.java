@@ -1,0 +1,5 @@
+package com.getcapacitor;
+
+public interface RouteProcessor {
+    ProcessedRoute process(String basePath, String path);
+}

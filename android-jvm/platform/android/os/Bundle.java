@@ -1,0 +1,4 @@
+package android.os;
+
+/** A saved instance state; our code only passes it on. */
+public final class Bundle {}
