@@ -75,7 +75,7 @@ if [ "$have_jdk" = 1 ]; then
   javac_flags=(--release "$JAVA_RELEASE" -encoding UTF-8 -proc:none -implicit:none)
 fi
 
-# 1. Our Java and the Capacitor stubs against the real API 23 android.jar (android.*, org.json).
+# 1. Our Java and the Capacitor stubs against the real API 23 android.jar (android.*, org.json, java.*).
 check_api23_compile() {
   local name=api23-compile
   if [ "$have_jdk$have_jar" != 11 ]; then
@@ -85,11 +85,17 @@ check_api23_compile() {
   local -a stubs sources
   mapfile -t stubs < <(find "$root/android-stubs/src" -name '*.java' | sort)
   mapfile -t sources < <(find "$ours" -name '*.java' | sort)
-  if "$JAVAC" "${javac_flags[@]}" -Xlint:all -Werror -cp "$ANDROID_JAR" -d "$work/api23/stubs" "${stubs[@]}" \
+  # android.jar's own java.* in place of the JDK's, so that a call the phone's library lacks fails here;
+  # javac takes a boot class path only at source level 8. Lambdas name java.lang.invoke, which d8
+  # desugars away: android-stubs/desugared declares the names they compile to.
+  local -a desugared level=(-source 8 -target 8 -encoding UTF-8 -proc:none -implicit:none -Xlint:all -Xlint:-options)
+  local -a api23=("${level[@]}" -Werror -bootclasspath "$ANDROID_JAR:$work/api23/desugared")
+  mapfile -t desugared < <(find "$root/android-stubs/desugared" -name '*.java' | sort)
+  if "$JAVAC" "${level[@]}" -bootclasspath "$ANDROID_JAR" -d "$work/api23/desugared" "${desugared[@]}" \
     >"$work/api23.log" 2>&1 &&
-    "$JAVAC" "${javac_flags[@]}" -Xlint:all -Werror -cp "$work/api23/stubs:$ANDROID_JAR" -d "$work/api23/app" \
-      "${sources[@]}" >>"$work/api23.log" 2>&1; then
-    pass "$name" "${#stubs[@]} Capacitor and androidx stubs and our ${#sources[@]} sources compile against android.jar API 23 (libandroid-23-java $ANDROID_JAR_VERSION) at --release $JAVA_RELEASE, -Xlint:all -Werror"
+    "$JAVAC" "${api23[@]}" -d "$work/api23/stubs" "${stubs[@]}" >>"$work/api23.log" 2>&1 &&
+    "$JAVAC" "${api23[@]}" -cp "$work/api23/stubs" -d "$work/api23/app" "${sources[@]}" >>"$work/api23.log" 2>&1; then
+    pass "$name" "${#stubs[@]} Capacitor and androidx stubs and our ${#sources[@]} sources compile against android.jar API 23 (libandroid-23-java $ANDROID_JAR_VERSION) as the whole platform, its java.* included, -Xlint:all -Werror"
   else
     fail "$name" "javac against android.jar API 23 reported:" "$work/api23.log"
   fi

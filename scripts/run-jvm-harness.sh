@@ -25,7 +25,9 @@ exports=(--add-exports java.base/sun.net.www.protocol.http=ALL-UNNAMED
   --add-exports java.base/sun.net.www.protocol.https=ALL-UNNAMED)
 mapfile -t stubs < <(find "$root/android-stubs/src" -name '*.java' | sort)
 mapfile -t sources < <(find "$root/android/app/src/main/java" -name '*.java' | sort)
-mapfile -t doubles < <(find "$jvm/doubles" "$jvm/platform" -name '*.java' | sort)
+# The annotations and the route interface are declarations only: the stubs' serve as they are.
+mapfile -t doubles < <(find "$jvm/doubles" "$jvm/platform" -name '*.java' | sort
+  printf '%s\n' "$root"/android-stubs/src/com/getcapacitor/{PluginMethod,RouteProcessor,annotation/CapacitorPlugin}.java)
 mapfile -t harness < <(find "$jvm/harness" -name '*.java' | sort)
 
 "$JAVAC" --release "$JAVA_RELEASE" -nowarn -cp "$ANDROID_JAR" -d "$out/stubs" "${stubs[@]}"

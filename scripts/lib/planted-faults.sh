@@ -32,6 +32,8 @@ planted_rows() {
     's/record\.put\("model"/record.put("modelName"/'
   row native-failure-renamed 'a native failure is taken for another error' surface "$plugin" \
     's/NATIVE_FAILURE = "NATIVE_FAILURE"/NATIVE_FAILURE = "NATIVE_ERROR"/'
+  row java-api-26-call 'NoClassDefFoundError on Android 7: the app dies at its first request' compile:api23-compile "$http" \
+    's/new AtomicBoolean\(false\)/new AtomicBoolean(java.time.Instant.now() == null)/'
   row plugin-missing-call-method 'the Gradle build fails' compile:capacitor-compile "$plugin" \
     's/call\.resolve\(result\);/call.resolveAll(result);/'
 

@@ -1,5 +1,0 @@
-package com.getcapacitor;
-
-public interface RouteProcessor {
-    ProcessedRoute process(String basePath, String path);
-}

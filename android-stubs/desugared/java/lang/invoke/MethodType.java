@@ -1,0 +1,7 @@
+package java.lang.invoke;
+
+/** Named by a lambda's bootstrap; see LambdaMetafactory. */
+public abstract class MethodType {
+
+    MethodType() {}
+}
