@@ -65,6 +65,15 @@ describe('bundled phones against the local update service', () => {
     ['beta', 'fuxi', 'fuxi', 'alpha', ['23.5.24', '23.5.19', '23.5.18']],
     ['beta-up-to-date', 'fuxi', 'fuxi', 'alpha', []],
     ['beta-miui13', 'venus', 'venus', 'alpha', ['22.1.5', '21.12.28', '21.12.22', '21.12.15']],
+    ['hyperos', 'tapas_global', 'tapas', 'stable', ['OS1.0.9.0.UMGMIXM', 'OS1.0.7.0.UMGMIXM']],
+    [
+      'miui-offers-hyperos',
+      'redwood_global',
+      'redwood',
+      'stable',
+      ['OS1.0.3.0.UMSMIXM', 'V14.0.10.0.TMSMIXM'],
+    ],
+    ['hyperos-2', 'houji_global', 'houji', 'stable', ['OS3.0.2.0.WNCMIXM', 'OS2.0.105.0.VNCMIXM']],
   ])('%s: %s (%s) on %s offers %j', (name, product, codename, channel, versions) => {
     const described = phone(name);
     const profile = profileOf(described);

@@ -62,6 +62,31 @@ describe('deriveChannel', () => {
         ['region', '3abc'],
       ],
     ],
+    // HyperOS builds are stable whatever their other letters; the region code is still the last four.
+    ...['OS1.0.5.0.UKHMIXM', 'OS3.0.2.0.WOCMIXM', 'OS2.0.100.0.VNAMIXM'].map(
+      (incremental): [string, Channel, Channel, [string, string][]] => [
+        incremental,
+        'alpha',
+        'stable',
+        [
+          ['miuiver', incremental],
+          ['region', 'MIXM'],
+        ],
+      ],
+    ),
+    [
+      ' OS1.0.2.0.UMQEUXM\t',
+      '',
+      'stable',
+      [
+        ['miuiver', 'OS1.0.2.0.UMQEUXM'],
+        ['region', 'EUXM'],
+      ],
+    ],
+    // Neither "OS" and a digit nor a capital V: still the beta channel.
+    ['OSX.1.0.UKHMIXM', '', 'alpha', [['miuiver_beta', 'OSX.1.0.UKHMIXM']]],
+    ['os1.0.5.0.ukhmixm', '', 'alpha', [['miuiver_beta', 'os1.0.5.0.ukhmixm']]],
+    ['OS', '', 'alpha', [['miuiver_beta', 'OS']]],
     ['v14.0.6.0.tkhmixm', 'stable', 'alpha', [['miuiver_beta', 'v14.0.6.0.tkhmixm']]],
     [' 23.5.10 ', '', 'alpha', [['miuiver_beta', '23.5.10']]],
     ['   ', 'stable', 'alpha', [['miuiver_beta', '']]],

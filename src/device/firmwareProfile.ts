@@ -1,5 +1,6 @@
 import { textForm } from '../lib/json';
 import { E_lastChars, replaceCharAt } from '../lib/text';
+import { isHyperOsStableBuild } from './firmwareSeries';
 import type { PushTag } from './pushTags';
 
 /** The update channel; empty until the firmware profile has been derived. */
@@ -17,11 +18,14 @@ export function regionCode(buildIncremental: string | null): string {
   return E_lastChars(textForm(buildIncremental).trim());
 }
 
-/** The channel an incremental version puts the device on; empty text leaves `previous` as it is. */
+/**
+ * The channel an incremental version puts the device on: stable for a HyperOS build (OS1.0.5.0.UKHMIXM)
+ * and for any other text with a capital V; empty text leaves `previous` as it is.
+ */
 export function channelOf(buildIncremental: string | null, previous: Channel): Channel {
   const incremental = textForm(buildIncremental);
   if (incremental === '') return previous;
-  return incremental.includes('V') ? 'stable' : 'alpha';
+  return isHyperOsStableBuild(incremental) || incremental.includes('V') ? 'stable' : 'alpha';
 }
 
 /**

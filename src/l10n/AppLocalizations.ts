@@ -18,6 +18,8 @@ export abstract class AppLocalizations {
   abstract get unsupportedDevice(): string;
   /** The up-to-date line, shown when no newer firmware exists. */
   abstract get latest(): string;
+  /** The up-to-date line of a phone on HyperOS. */
+  abstract get latestHyperOs(): string;
   /** The header over the newest card: LATEST. */
   abstract get latestBig(): string;
   /** The header over the second card, for the cards below it: OLDER VERSIONS. */

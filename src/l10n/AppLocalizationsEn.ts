@@ -46,6 +46,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'MIUI is up to date';
   }
 
+  override get latestHyperOs(): string {
+    return 'HyperOS is up to date';
+  }
+
   override get latestBig(): string {
     return 'LATEST';
   }

@@ -46,6 +46,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'MIUI est à jour';
   }
 
+  override get latestHyperOs(): string {
+    return 'HyperOS est à jour';
+  }
+
   override get latestBig(): string {
     return 'DERNIERE';
   }

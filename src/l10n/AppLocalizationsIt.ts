@@ -46,6 +46,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'MIUI è aggiornata';
   }
 
+  override get latestHyperOs(): string {
+    return 'HyperOS è aggiornato';
+  }
+
   override get latestBig(): string {
     return 'ULTIMA';
   }

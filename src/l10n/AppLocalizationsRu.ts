@@ -46,6 +46,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Установлена последняя версия MIUI';
   }
 
+  override get latestHyperOs(): string {
+    return 'Установлена последняя версия HyperOS';
+  }
+
   override get latestBig(): string {
     return 'Последняя';
   }

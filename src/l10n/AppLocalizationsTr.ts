@@ -46,6 +46,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'MIUI güncel';
   }
 
+  override get latestHyperOs(): string {
+    return 'HyperOS güncel';
+  }
+
   override get latestBig(): string {
     return 'SON SÜRÜM';
   }

@@ -20,6 +20,7 @@ const allKeys: Record<TextKey, true> = {
   installFennick: true,
   unsupportedDevice: true,
   latest: true,
+  latestHyperOs: true,
   latestBig: true,
   olderVers: true,
   stable: true,
@@ -113,6 +114,7 @@ describe('text catalogues', () => {
     (code) => {
       const keys = [
         'checkFailed',
+        'latestHyperOs',
         'hyperOsListFailed',
         'android14ListFailed',
         'deviceUnread',

@@ -92,6 +92,22 @@ describe('RomListContent', () => {
     expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();
   });
 
+  it('names HyperOS builds by their series, on the cards and in the up-to-date line', () => {
+    const document = {
+      regions: ['OS1.0.7.0.UKHMIXM', 'OS1.0.5.0.UKHMIXM', 'V14.0.8.0.TKHMIXM'].map((lstest) => ({
+        region: 'Global',
+        lstest,
+        link,
+      })),
+    };
+    renderInApp(slot(delivered(document), { ...stable, buildIncremental: 'OS1.0.5.0.UKHMIXM' }));
+    const [card] = screen.getAllByRole('article');
+    expect(card.querySelector('h3')?.textContent).toBe('HyperOS 1');
+    expect(card).toHaveTextContent(/^1HyperOS 1OS1\.0\.7\.0\.UKHMIXM/);
+    expect(screen.getAllByText(en.latestHyperOs)).toHaveLength(2);
+    expect(screen.queryByText(en.latest)).not.toBeInTheDocument();
+  });
+
   it('reports each newer build once per delivered list, in position order', async () => {
     const onNewerShown = vi.fn();
     const first = delivered(alphaList());

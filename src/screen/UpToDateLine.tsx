@@ -2,9 +2,10 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { textForm } from '../lib/json';
+import { installedSeries } from '../updates/firmwareVersion';
 import { cardClass } from './cardStyles';
 
-/** Stands for the installed firmware when a list entry is not newer. */
+/** Stands for the installed firmware when a list entry is not newer, named by its series. */
 export const UpToDateLine = memo(function UpToDateLine({
   buildIncremental,
 }: {
@@ -14,7 +15,9 @@ export const UpToDateLine = memo(function UpToDateLine({
   return (
     <div className={cardClass.upToDate}>
       <p className={cardClass.upToDateVersion}>{textForm(buildIncremental)}</p>
-      <Typography variant="body2">{l10n.latest}</Typography>
+      <Typography variant="body2">
+        {installedSeries(buildIncremental) === 'HyperOS' ? l10n.latestHyperOs : l10n.latest}
+      </Typography>
     </div>
   );
 });

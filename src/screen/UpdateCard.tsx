@@ -14,14 +14,14 @@ export interface UpdateCardProps {
 /** The card both channels share: badge, title, version, channel label and the download button. */
 export function UpdateCard({ card, children }: UpdateCardProps) {
   const l10n = useL10n();
-  const { majorVersion, versionLine, label, link } = card;
+  const { series, majorVersion, versionLine, label, link } = card;
   return (
     <article className={cardClass.card}>
       <div className={cardClass.top}>
         <div className={cardClass.block}>
           <VersionBadge majorVersion={majorVersion} />
           <div className={cardClass.texts}>
-            <h3 className={cardClass.title}>{`MIUI ${majorVersion}`}</h3>
+            <h3 className={cardClass.title}>{`${series} ${majorVersion}`}</h3>
             <p className={cardClass.version}>{versionLine}</p>
             <p className={cardClass.label}>{l10n[label]}</p>
           </div>

@@ -10,6 +10,7 @@ describe('stableCardView', () => {
       'https://dl.example/a.zip',
       '<ul><li>Fixes</li></ul>',
       {
+        series: 'MIUI',
         majorVersion: '14',
         link: 'https://dl.example/a.zip',
         changelog: { html: '<ul><li>Fixes</li></ul>' },
@@ -19,9 +20,12 @@ describe('stableCardView', () => {
       'OS1.0.3.0.UMOMIXM',
       'https://dl.example/b.zip',
       undefined,
-      { majorVersion: 'OS1', changelog: { html: '' } },
+      { series: 'HyperOS', majorVersion: '1', changelog: { html: '' } },
     ],
-    ['VV13V.0.1', 'x', null, { majorVersion: '13', changelog: { html: '' } }],
+    ['OS3.0.2.0.WOCMIXM', 'x', null, { series: 'HyperOS', majorVersion: '3' }],
+    [' OS2.0.100.0.VNAMIXM', 'x', null, { series: 'HyperOS', majorVersion: '2' }],
+    ['OSX.1', 'x', null, { series: 'MIUI', majorVersion: 'OSX' }],
+    ['VV13V.0.1', 'x', null, { series: 'MIUI', majorVersion: '13', changelog: { html: '' } }],
     ['V14', 42, 7, { majorVersion: '14', link: null, changelog: null }],
     ['V14.1', { href: 'https://a' }, ['<p>x</p>'], { link: null, changelog: null }],
   ])('%j with link %j and changelog %j', (lstest, link, changelog, expected) => {
@@ -39,6 +43,7 @@ describe('betaCardView', () => {
   ])('weekly %j is a %s build', (weekly, label) => {
     expect(betaCardView('23.1.5', 'https://dl.example/c.zip', weekly, '14')).toEqual({
       kind: 'beta',
+      series: 'MIUI',
       majorVersion: '14',
       versionLine: '23.1.5',
       label,

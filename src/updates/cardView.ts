@@ -1,6 +1,7 @@
 import type { JsonValue } from '../lib/json';
 import { shownText } from '../lib/shownText';
 import { webLinkHref } from '../lib/webLink';
+import { stableBuildName } from './firmwareVersion';
 import { MAX_CARD_TEXT } from './limits';
 import type { CardView } from './types';
 
@@ -31,7 +32,10 @@ function withWebLink(card: Omit<CardView, 'webLink'>): CardView {
   };
 }
 
-/** The card of a newer stable build: major version from `lstest` up to its first point, without V's. */
+/**
+ * The card of a newer stable build, named by `lstest`: a HyperOS build by its series number, any other
+ * by its part up to the first point, without V's.
+ */
 export function stableCardView(
   lstest: string,
   link: JsonValue | undefined,
@@ -44,9 +48,11 @@ export function stableCardView(
       : changelog === undefined || changelog === null
         ? { html: '' }
         : null;
+  const name = stableBuildName(lstest);
   return withWebLink({
     kind: 'stable',
-    majorVersion: cardText(lstest.split('.', 1)[0].replaceAll('V', '')),
+    series: name.series,
+    majorVersion: cardText(name.number),
     versionLine: cardText(lstest),
     label: 'stable',
     link: linkText(link),
@@ -63,6 +69,7 @@ export function betaCardView(
 ): CardView {
   return withWebLink({
     kind: 'beta',
+    series: 'MIUI',
     majorVersion: cardText(miuiVersion),
     versionLine: cardText(version),
     label: weekly.trim() === '' ? 'daily' : 'weekly',

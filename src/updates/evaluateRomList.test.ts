@@ -118,13 +118,21 @@ describe('evaluateRomList, alpha channel', () => {
   });
 
   it.each([
-    ['21.12.28', '13'],
-    ['21.12.29', '13'],
-    ['22.1.5', '13'],
-    ['21.12.27', '12.5'],
-    ['21.1.5', '12.5'],
-  ])('the card of build %s belongs to MIUI %s', (version, miuiVersion) => {
-    const content = evaluateRomList([build(version), {}], { ...alpha, buildIncremental: '1.1.1' });
+    ['21.12.28', '12.5', '13'],
+    ['21.12.29', '12.5', '13'],
+    ['22.1.5', '12.5', '13'],
+    ['21.12.27', '12.5', '12.5'],
+    ['21.1.5', '12.5', '12.5'],
+    // A phone on a later MIUI sees its newer betas as that MIUI.
+    ['23.5.24', '14.0', '14.0'],
+    ['21.12.28', '14.0', '14.0'],
+    ['23.5.24', '13', '13'],
+  ])('the card of build %s on a phone on MIUI %s belongs to MIUI %s', (version, phone, miuiVersion) => {
+    const content = evaluateRomList([build(version), {}], {
+      ...alpha,
+      buildIncremental: '1.1.1',
+      miuiVersion: phone,
+    });
     const item = content.kind === 'list' ? content.items[1] : undefined;
     expect(item?.kind === 'newer' && item.card).toMatchObject({
       kind: 'beta',
@@ -138,6 +146,7 @@ describe('evaluateRomList, alpha channel', () => {
     const item = content.kind === 'list' ? content.items[1] : undefined;
     expect(item?.kind === 'newer' && item.card).toEqual({
       kind: 'beta',
+      series: 'MIUI',
       majorVersion: '13',
       versionLine: '300000',
       label: 'weekly',
@@ -200,10 +209,52 @@ describe('evaluateRomList, stable channel', () => {
     ['V14.0.10.0.TKHMIXM', 'V14.0.9.0.TKHMIXM', 'newer'],
     ['V14.0.9.0.TKHMIXM', 'V14.0.10.0.TKHMIXM', 'current'],
     ['V14.0.9.0.TKHMIXM', 'V14.0.9.0.TKHMIXM', 'current'],
-    ['V13.0.9.0.SKHMIXM', 'V12.5.20.0.RKHMIXM', 'current'],
+    // Versions compare as versions, not as their digits.
+    ['V13.0.9.0.SKHMIXM', 'V12.5.20.0.RKHMIXM', 'newer'],
+    ['V14.1.0.0.TKHMIXM', 'V14.0.10.0.TKHMIXM', 'newer'],
+    ['OS1.0.3.0.UKHMIXM', 'V14.0.6.0.TKHMIXM', 'newer'],
+    ['V14.0.6.0.TKHMIXM', 'OS1.0.3.0.UKHMIXM', 'current'],
+    ['OS1.0.7.0.UKHMIXM', 'OS1.0.5.0.UKHMIXM', 'newer'],
+    ['OS3.0.2.0.WKHMIXM', 'OS2.0.100.0.VKHMIXM', 'newer'],
   ])('%s against installed %s is %s', (lstest, buildIncremental, kind) => {
     const content = evaluateRomList({ regions: [rom(lstest)] }, { ...stable, buildIncremental });
     expect(content.kind === 'list' && content.items[0]?.kind).toBe(kind);
+  });
+
+  it('on a HyperOS phone, offers the newer HyperOS builds by their series and holds the rest current', () => {
+    const document = {
+      regions: [
+        rom('OS1.0.9.0.UKHMIXM'),
+        rom('OS1.0.7.0.UKHMIXM'),
+        rom('OS1.0.5.0.UKHMIXM'),
+        rom('OS1.0.9.0.UKHEUXM'),
+        rom('V14.0.10.0.TKHMIXM'),
+        rom('V14.0.6.0.TKHMIXM'),
+      ],
+    };
+    const content = evaluateRomList(document, { ...stable, buildIncremental: 'OS1.0.5.0.UKHMIXM' });
+    expect(positions(content)).toEqual([
+      '1:OS1.0.9.0.UKHMIXM',
+      '2:OS1.0.7.0.UKHMIXM',
+      'current',
+      'hidden',
+      'current',
+      'current',
+    ]);
+    const cards =
+      content.kind === 'list' ? content.items.flatMap((i) => (i.kind === 'newer' ? [i] : [])) : [];
+    expect(cards.map(({ card, report }) => [`${card.series} ${card.majorVersion}`, report.region])).toEqual([
+      ['HyperOS 1', 'MIXM'],
+      ['HyperOS 1', 'MIXM'],
+    ]);
+  });
+
+  it('on a MIUI 14 phone, offers HyperOS above the newer MIUI builds', () => {
+    const document = {
+      regions: [rom('OS1.0.3.0.UKHMIXM'), rom('V14.0.10.0.TKHMIXM'), rom('V14.0.3.0.TKHMIXM')],
+    };
+    const content = evaluateRomList(document, stable);
+    expect(positions(content)).toEqual(['1:OS1.0.3.0.UKHMIXM', '2:V14.0.10.0.TKHMIXM', 'current']);
   });
 
   it.each<[string, JsonValue, string | null]>([
@@ -215,6 +266,7 @@ describe('evaluateRomList, stable channel', () => {
     const item = content.kind === 'list' ? content.items[0] : undefined;
     expect(item?.kind === 'newer' && item.card).toEqual({
       kind: 'stable',
+      series: 'MIUI',
       majorVersion: '14',
       versionLine: 'V14.0.7.0.TKHMIXM',
       label: 'stable',

@@ -3,6 +3,7 @@ import { E_lastChars } from '../lib/text';
 import type { AlphaRomEntry, StableRomEntry } from '../service/documents';
 import { betaCardView, stableCardView } from './cardView';
 import { deliveredDocument } from './delivery';
+import { betaMiuiVersion, compareFirmwareVersions } from './firmwareVersion';
 import { MAX_ROM_ENTRIES } from './limits';
 import type {
   CardView,
@@ -12,7 +13,7 @@ import type {
   NewerVersionReport,
   SlotContent,
 } from './types';
-import { miuiToZero, readVersionKey } from './versionKey';
+import { segmentsKey } from './versionKey';
 
 type Hidden = { readonly kind: 'hidden' };
 type ItemFailed = { readonly kind: 'failed' };
@@ -40,8 +41,6 @@ const HIDDEN: Hidden = { kind: 'hidden' };
 const ITEM_FAILED: ItemFailed = { kind: 'failed' };
 const CURRENT: Current = { kind: 'current' };
 
-// From this key on, alpha builds belong to MIUI 13 whatever the phone reports.
-const MIUI_13_FIRST_KEY = 211228n;
 // Walked from its end, an alpha list gives the closing {} first and the newest build second: the only
 // position at which it shows its up-to-date line.
 const ALPHA_CURRENT_POSITION = 1;
@@ -76,26 +75,14 @@ function lastFourOrNull(text: string): string | null {
   return text.length < 4 ? null : E_lastChars(text);
 }
 
-// A scan, not a global replace: a replace visits every other character as a match, dear on a long text.
-function digitsOnly(text: string): string {
-  let digits = '';
-  for (let at = 0; at < text.length; at++) {
-    const code = text.charCodeAt(at);
-    if (code >= 0x30 && code <= 0x39) digits += text[at];
-  }
-  return digits;
-}
-
 function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
   // The installed key is the same for every entry: read it once per list.
   const installedNumber =
-    profile.buildIncremental === null
-      ? null
-      : readVersionKey(miuiToZero(profile.buildIncremental.trim().split('.')));
+    profile.buildIncremental === null ? null : segmentsKey(profile.buildIncremental.trim());
   return (entry: AlphaRomEntry, position) => {
     const version = textForm(entry.version);
     if (version.includes('DEV') || version.includes('V')) return HIDDEN;
-    const entryNumber = readVersionKey(miuiToZero(version.split('.')));
+    const entryNumber = segmentsKey(version);
     if (entryNumber === null || installedNumber === null) return ITEM_FAILED;
     if (installedNumber >= entryNumber) return position === ALPHA_CURRENT_POSITION ? CURRENT : HIDDEN;
     return {
@@ -104,7 +91,7 @@ function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
         version,
         entry.link,
         textForm(entry.weekly),
-        entryNumber >= MIUI_13_FIRST_KEY ? '13' : profile.miuiVersion,
+        betaMiuiVersion(entryNumber, profile.miuiVersion),
       ),
       report: { version, codename: profile.codename, region: '', channel: 'alpha' },
     };
@@ -114,15 +101,14 @@ function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
 function stableEvaluator(profile: CheckedProfile): EntryEvaluator {
   const incremental = textForm(profile.buildIncremental);
   const regionCode = lastFourOrNull(incremental.trim());
-  const installedNumber = readVersionKey(miuiToZero([digitsOnly(incremental)]));
   return (entry: StableRomEntry) => {
     if (textForm(entry.region).includes('Developer')) return HIDDEN;
     if (regionCode === null) return ITEM_FAILED;
     const lstest = textForm(entry.lstest);
     if (!lstest.includes(regionCode)) return HIDDEN;
-    const entryNumber = readVersionKey(miuiToZero([digitsOnly(lstest)]));
-    if (installedNumber === null || entryNumber === null) return ITEM_FAILED;
-    if (installedNumber >= entryNumber) return CURRENT;
+    const order = compareFirmwareVersions(incremental, lstest);
+    if (order === null) return ITEM_FAILED;
+    if (order <= 0) return CURRENT;
     const region = lastFourOrNull(lstest.trim());
     if (region === null) return ITEM_FAILED;
     return {

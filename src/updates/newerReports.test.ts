@@ -12,6 +12,7 @@ const newer = (version: string): ItemOutcome => ({
   ordinal: 1,
   card: {
     kind: 'stable',
+    series: 'MIUI',
     majorVersion: '14',
     versionLine: version,
     label: 'stable',

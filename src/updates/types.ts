@@ -1,4 +1,5 @@
 import type { Channel } from '../device/firmwareProfile';
+import type { FirmwareSeries } from '../device/firmwareSeries';
 
 /** What one check derived about the installed firmware, as the ROM list evaluation reads it. */
 export interface FirmwareProfile {
@@ -22,7 +23,9 @@ export type CardLabel = 'stable' | 'daily' | 'weekly';
 export interface CardView {
   /** Stable cards carry a changelog panel; beta cards explain their second header. */
   readonly kind: 'stable' | 'beta';
-  /** The number in the badge and after "MIUI " in the title. */
+  /** The series the title names: "MIUI 14", "HyperOS 1". */
+  readonly series: FirmwareSeries;
+  /** The number in the badge and after the series in the title. */
   readonly majorVersion: string;
   readonly versionLine: string;
   readonly label: CardLabel;

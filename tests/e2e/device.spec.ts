@@ -34,6 +34,15 @@ test.describe('the identified phone', () => {
     { name: 'beta', model: 'Xiaomi 13', codename: 'fuxi', hyperOs: true, android14: true },
     { name: 'laurel', model: 'Mi A3', codename: 'laurel_s', hyperOs: false, android14: false },
     { name: 'unknown', model: 'Redmi 13C', codename: 'gale', hyperOs: false, android14: false },
+    { name: 'hyperos', model: 'Redmi Note 12', codename: 'tapas', hyperOs: true, android14: true },
+    {
+      name: 'miui-offers-hyperos',
+      model: 'POCO X5 Pro 5G',
+      codename: 'redwood',
+      hyperOs: true,
+      android14: true,
+    },
+    { name: 'hyperos-2', model: 'Xiaomi 14', codename: 'houji', hyperOs: true, android14: false },
   ]) {
     test(`${phone.name}: "${phone.model}" (${phone.codename}) and its upgrade rows`, async ({ page }) => {
       await page.goto(`/?phone=${phone.name}`);

@@ -124,14 +124,61 @@ test.describe('up to date', () => {
   }
 });
 
+test.describe('the HyperOS phones', () => {
+  for (const { name, expected, upToDate } of [
+    {
+      name: 'hyperos',
+      expected: [
+        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.9.0.UMGMIXM', 'Stable'] },
+        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.7.0.UMGMIXM', 'Stable'] },
+      ],
+      // Its own build and the MIUI build before it.
+      upToDate: ['OS1.0.5.0.UMGMIXMHyperOS is up to date', 'OS1.0.5.0.UMGMIXMHyperOS is up to date'],
+    },
+    {
+      name: 'miui-offers-hyperos',
+      expected: [
+        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.3.0.UMSMIXM', 'Stable'] },
+        { badge: '14', title: 'MIUI 14', lines: ['V14.0.10.0.TMSMIXM', 'Stable'] },
+      ],
+      upToDate: ['V14.0.6.0.TMSMIXMMIUI is up to date'],
+    },
+    {
+      name: 'hyperos-2',
+      expected: [
+        { badge: '3', title: 'HyperOS 3', lines: ['OS3.0.2.0.WNCMIXM', 'Stable'] },
+        { badge: '2', title: 'HyperOS 2', lines: ['OS2.0.105.0.VNCMIXM', 'Stable'] },
+      ],
+      upToDate: ['OS2.0.100.0.VNCMIXMHyperOS is up to date', 'OS2.0.100.0.VNCMIXMHyperOS is up to date'],
+    },
+  ]) {
+    test(`${name}: the newer builds by their names, newest first, on the stable list`, async ({ page }) => {
+      const lists: (string | null)[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.searchParams.has('code')) lists.push(url.searchParams.get('t'));
+      });
+      await page.goto(`/?phone=${name}`);
+      await expect(page.locator('article')).toHaveCount(expected.length);
+      expect(await cards(page)).toEqual(expected);
+      await expect(headers(page)).toHaveText(['LATEST', 'OLDER VERSIONS']);
+      await expect(page.getByText(/is up to date$/).locator('..')).toHaveText(upToDate);
+      expect(lists).toEqual(['stable']);
+      const tags = callsOf(await callLog(page), 'push.addTag').map((c) => c.args[0]);
+      expect(tags).toEqual(['miuiver', 'region', 'codename']);
+    });
+  }
+});
+
 test.describe('the beta phones', () => {
   for (const { name, expected } of [
     {
+      // A phone on MIUI 14 sees its newer betas as its own MIUI.
       name: 'beta',
       expected: [
-        { badge: '13', title: 'MIUI 13', lines: ['23.5.24', 'Weekly'] },
-        { badge: '13', title: 'MIUI 13', lines: ['23.5.19', 'Daily'] },
-        { badge: '13', title: 'MIUI 13', lines: ['23.5.18', 'Daily'] },
+        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.24', 'Weekly'] },
+        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.19', 'Daily'] },
+        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.18', 'Daily'] },
       ],
     },
     {

@@ -1,0 +1,21 @@
+/** The two firmware series a version text can name: MIUI builds begin "V14.", HyperOS builds "OS1.". */
+export type FirmwareSeries = 'MIUI' | 'HyperOS';
+
+const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+
+/**
+ * A version text read by its series: the series its prefix names and where its dotted numbers begin,
+ * in the text as given. White space before it is skipped; null for a text of neither series.
+ */
+export function seriesPrefixOf(text: string): { series: FirmwareSeries; numbersAt: number } | null {
+  let at = 0;
+  while (at < text.length && /\s/.test(text[at])) at++;
+  if (text.startsWith('OS', at) && isDigit(text[at + 2])) return { series: 'HyperOS', numbersAt: at + 2 };
+  if (text[at] === 'V' && isDigit(text[at + 1])) return { series: 'MIUI', numbersAt: at + 1 };
+  return null;
+}
+
+/** A HyperOS stable build: "OS" and a digit at its start, and no "DEV" in it. */
+export function isHyperOsStableBuild(text: string): boolean {
+  return seriesPrefixOf(text)?.series === 'HyperOS' && !text.includes('DEV');
+}
