@@ -1,3 +1,5 @@
+import { PlatformReadTimeout } from '../device/platformReads';
+import type { AndroidBuildRecord, Platform } from '../platform/types';
 import {
   type FakeAnswer,
   type FakePhone,
@@ -6,8 +8,9 @@ import {
   fakePlatform,
 } from '../testing/fakePlatform';
 import { pageDeps } from '../testing/pageDeps';
-import { nextTask } from '../testing/tasks';
+import { deferred, nextTask } from '../testing/tasks';
 import { _MyHomePageState, DeviceRecordUnreadable } from './homePageState';
+import { homeViewOf } from './homeViewOf';
 
 const STABLE_PHONE: FakePhone = {
   properties: {
@@ -18,10 +21,16 @@ const STABLE_PHONE: FakePhone = {
   build: { model: 'M2101K6G', product: 'sweet_global' },
 };
 
-function start(phone: FakePhone, answer: (url: URL) => FakeAnswer | Promise<FakeAnswer> = fakePhoneAnswer) {
+function start(
+  phone: FakePhone,
+  answer: (url: URL) => FakeAnswer | Promise<FakeAnswer> = fakePhoneAnswer,
+  adjust: (platform: Platform) => void = () => {},
+  readTimeLimitMs?: number,
+) {
   const platform = fakePlatform(phone);
+  adjust(platform);
   const service = fakeFetch(answer);
-  const deps = pageDeps(platform, service.fetch);
+  const deps = pageDeps(platform, service.fetch, readTimeLimitMs);
   const page = new _MyHomePageState(deps);
   page.initState();
   return { page, platform, service, toasts: deps.toasts };
@@ -128,8 +137,9 @@ describe('the start sequence', () => {
       page.getFetch,
     ]);
     expect(page.deviceData.get('model')).toBe('');
-    // The marketing name's and the profile's; none for the dropped record.
-    expect(rebuilds).toHaveBeenCalledTimes(2);
+    // The marketing name's, the profile's and the one that takes the rows' wait away when the check
+    // fails without a codename; none for the dropped record.
+    expect(rebuilds).toHaveBeenCalledTimes(3);
   });
 
   it.each([
@@ -159,6 +169,163 @@ describe('the start sequence', () => {
     await expect(page.getFetch).rejects.toThrow(RangeError);
     expect(page.channel).toBe('stable');
     expect(platform.calls.some((c) => c.startsWith('push.addTag'))).toBe(false);
+  });
+});
+
+describe('the eligibility verdicts', () => {
+  /** What the rows judge: null while they wait, 'none' when they show nothing. */
+  const judged = (page: _MyHomePageState) => {
+    const view = homeViewOf(page, '');
+    return view.showsEligibility ? view.eligibilityCodename : 'none';
+  };
+
+  it('wait for the codename the check derives, not the placeholder or the raw product', async () => {
+    const record = deferred<AndroidBuildRecord | null>();
+    const { page } = start(STABLE_PHONE, fakePhoneAnswer, (platform) => {
+      platform.deviceInfo.readBuildRecord = () => record.promise;
+    });
+    await Promise.all([page.futureMiui13EG, page.futureAndroid13EG]);
+    await settle();
+    expect(judged(page)).toBeNull();
+    record.resolve(STABLE_PHONE.build ?? null);
+    await page.getFetch;
+    expect(judged(page)).toBe('sweet');
+  });
+
+  it.each<[string, FakePhone, ((platform: Platform) => void) | undefined]>([
+    [
+      'a stable version too short for a region code',
+      { ...STABLE_PHONE, properties: { ...STABLE_PHONE.properties, 'ro.build.version.incremental': ' V1 ' } },
+      undefined,
+    ],
+    [
+      'a product too short for the codename rules',
+      { ...STABLE_PHONE, build: { product: '_foo' } },
+      undefined,
+    ],
+    [
+      'a failed property read',
+      STABLE_PHONE,
+      (platform) => {
+        const get = platform.properties.get;
+        platform.properties.get = (name) =>
+          name === 'ro.miui.ui.version.name' ? Promise.reject(new Error('no answer')) : get(name);
+      },
+    ],
+  ])('are none after a check that ends before the codename: %s', async (_, phone, adjust) => {
+    const { page, service } = start(phone, fakePhoneAnswer, adjust);
+    const rebuilds = vi.fn();
+    page.subscribe(rebuilds);
+    await Promise.all([page.futureMiui13EG, page.futureAndroid13EG]);
+    await expect(page.getFetch).rejects.toThrow();
+    await settle();
+    expect(judged(page)).toBe('none');
+    expect(rebuilds).toHaveBeenCalled();
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec']);
+    // A new check waits for its codename again.
+    page.checkForUpdate('Checking...');
+    expect(judged(page)).toBeNull();
+    await page.getFetch.catch(() => {});
+  });
+
+  it('stay after a later check fails before its codename', async () => {
+    let down = false;
+    const { page } = start(STABLE_PHONE, fakePhoneAnswer, (platform) => {
+      const get = platform.properties.get;
+      platform.properties.get = (name) => (down ? Promise.reject(new Error('no answer')) : get(name));
+    });
+    await page.getFetch;
+    down = true;
+    page.checkForUpdate('Checking...');
+    await expect(page.getFetch).rejects.toThrow('no answer');
+    await settle();
+    expect(judged(page)).toBe('sweet');
+  });
+});
+
+describe('reads that never answer', () => {
+  const LIMIT_MS = 40;
+  const never = () => new Promise<never>(() => {});
+
+  it('a property read past its limit fails the check, and the next press starts a new one', async () => {
+    let stalled = false;
+    const { page, service, toasts } = start(
+      STABLE_PHONE,
+      fakePhoneAnswer,
+      (platform) => {
+        const get = platform.properties.get;
+        platform.properties.get = (name) =>
+          stalled && name === 'ro.xiaomi.eu.ota_device' ? never() : get(name);
+      },
+      LIMIT_MS,
+    );
+    await page.getFetch;
+    stalled = true;
+    const shown = vi.spyOn(toasts, 'show');
+    page.checkForUpdate('Checking...');
+    page.checkForUpdate('Checking...');
+    expect(page.checking).toBe(true);
+    await expect(page.getFetch).rejects.toThrow(PlatformReadTimeout);
+    await settle();
+    expect(page.checking).toBe(false);
+
+    stalled = false;
+    page.checkForUpdate('Checking...');
+    await page.getFetch;
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...', 'Checking...', 'Checked.']);
+    expect(requested(service).filter((r) => r.startsWith('stable'))).toHaveLength(2);
+  });
+
+  it('a build record past its limit is a read that failed, and Check For Update reads it again', async () => {
+    let stalled = true;
+    const { page, service } = start(
+      STABLE_PHONE,
+      fakePhoneAnswer,
+      (platform) => {
+        const read = platform.deviceInfo.readBuildRecord;
+        platform.deviceInfo.readBuildRecord = () => (stalled ? never() : read());
+      },
+      LIMIT_MS,
+    );
+    await expect(page.getFetch).rejects.toThrow(DeviceRecordUnreadable);
+    expect(page.deviceRecordFailed).toBe(true);
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec']);
+
+    stalled = false;
+    page.checkForUpdate('Checking...');
+    await page.getFetch;
+    expect(page.deviceRecordFailed).toBe(false);
+    expect(page.deviceData.get('product')).toBe('sweet');
+  });
+
+  it('a marketing name past its limit leaves the model of the build record', async () => {
+    const { page } = start(
+      STABLE_PHONE,
+      fakePhoneAnswer,
+      (platform) => {
+        const get = platform.properties.get;
+        platform.properties.get = (name) => (name === 'ro.product.marketname' ? never() : get(name));
+      },
+      LIMIT_MS,
+    );
+    await page.getFetch;
+    await new Promise((resolve) => setTimeout(resolve, LIMIT_MS * 2));
+    expect(homeViewOf(page, '').model).toBe('M2101K6G');
+  });
+});
+
+describe('the start sequence after a consent request that throws', () => {
+  it('goes on with every other step', async () => {
+    const { page, platform, service } = start(STABLE_PHONE, fakePhoneAnswer, (p) => {
+      p.consent.requestConsentInfoUpdate = () => {
+        throw new Error('The consent SDK is not ready.');
+      };
+    });
+    expect(platform.calls).toContain('ads.load');
+    expect(platform.calls).toContain('deviceInfo.read');
+    expect(platform.calls).toContain('property ro.build.version.incremental');
+    await page.getFetch;
+    expect(requested(service)).toEqual(['miui15-ec', 'and14-ec', 'stable/sweet']);
   });
 });
 

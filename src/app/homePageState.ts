@@ -11,13 +11,13 @@ import {
 } from '../device/firmwareProfile';
 import { getMarketname, getMIUI } from '../device/properties';
 import { sendPushTags } from '../device/pushTags';
-import { detach } from '../lib/detach';
+import { detach, startDetached } from '../lib/detach';
 import { type JsonValue, textForm } from '../lib/json';
 import type { ToastCenter } from '../links/toast';
 import type { ConnectionWatch, PushService, SystemPropertyReader } from '../platform/types';
 import type { ServiceClient } from '../service/client';
 import { ELIGIBILITY_LISTS } from '../service/contract';
-import { eligibilityVerdict } from '../updates/eligibility';
+import { decidesNothing } from '../updates/eligibility';
 import type { Delivery } from '../updates/types';
 
 /** What the page works with; start-up makes each once for the whole run. */
@@ -61,6 +61,8 @@ export class _MyHomePageState {
   #shown = true;
   #deviceRecordFailed = false;
   #checking = false;
+  #derivedCodename: string | null = null;
+  #codenameUnknown = false;
 
   private started = false;
   /** The check in `getFetch` has failed. */
@@ -122,6 +124,14 @@ export class _MyHomePageState {
   get checking(): boolean {
     return this.#checking;
   }
+  /** The codename a check derived from the build record; null until one has. The rows judge only it. */
+  get derivedCodename(): string | null {
+    return this.#derivedCodename;
+  }
+  /** The last check ended before deriving a codename, and none was derived before: no row can judge. */
+  get codenameUnknown(): boolean {
+    return this.#codenameUnknown;
+  }
 
   /** The page comes on screen or leaves it; nothing on screen changes with it. */
   setShown(shown: boolean): void {
@@ -146,7 +156,8 @@ export class _MyHomePageState {
   initState(): void {
     if (this.started) return;
     this.started = true;
-    this.deps.consent.requestConsentInfo();
+    // The consent SDK may throw at once; that must not keep the page from its own work.
+    startDetached(() => this.deps.consent.requestConsentInfo());
     this.deps.ads.showAd();
     detach(this.setMarketname());
     this.#deviceData = placeholderDeviceData();
@@ -209,6 +220,7 @@ export class _MyHomePageState {
     const product = (this.recordDeviceData ?? this.#deviceData).get('product');
     const codename = normalizeCodename(textForm(product));
     this.#deviceData = new Map(this.#deviceData).set('product', codename);
+    this.#derivedCodename = codename;
     sendPushTags(push, [{ key: 'codename', value: codename }]);
     const roms = await this.deps.service.getRoms(codename, this.#channel);
     if (check) this.deps.toasts.show({ message: 'Checked.' });
@@ -264,9 +276,17 @@ export class _MyHomePageState {
   private startCheck(check: boolean): Promise<JsonValue> {
     const run = this.getProps({ check });
     this.lastCheckFailed = false;
+    this.#codenameUnknown = false;
     // A failed check is shown by its slot, never reported as unhandled.
     run.catch(() => {
-      if (this.#getFetch === run) this.lastCheckFailed = true;
+      if (this.#getFetch !== run) return;
+      this.lastCheckFailed = true;
+      // The rows were waiting for this check's codename; without one they have nothing to say.
+      if (this.#derivedCodename === null) {
+        this.setState(() => {
+          this.#codenameUnknown = true;
+        });
+      }
     });
     return run;
   }
@@ -283,8 +303,6 @@ export class _MyHomePageState {
   /** A list that has come and decides nothing: failed, of the wrong shape, or JSON null. */
   private showsNoVerdict(request: Promise<JsonValue>): boolean {
     const delivery = this.settledLists.get(request);
-    if (delivery === undefined) return false;
-    const verdict = eligibilityVerdict(delivery, textForm(this.#deviceData.get('product')));
-    return verdict === 'failed' || verdict === 'waiting';
+    return delivery !== undefined && decidesNothing(delivery);
   }
 }

@@ -19,6 +19,8 @@ function source(fields: Partial<HomeViewSource>): HomeViewSource {
     futureAndroid13EG: never,
     deviceRecordFailed: false,
     checking: false,
+    derivedCodename: 'sweet',
+    codenameUnknown: false,
     ...fields,
   };
 }
@@ -65,5 +67,26 @@ describe('homeViewOf', () => {
     const view = homeViewOf(source(fields), '');
     expect(view.codename).toBe(shown);
     expect(view.profile.codename).toBe(evaluated);
+  });
+
+  // The device row shows the product as it stands; the rows judge only what a check derived.
+  it.each<[string, Partial<HomeViewSource>, boolean, string | null]>([
+    ['a derived codename', {}, true, 'sweet'],
+    [
+      'the raw product before the check derived one',
+      { deviceData: new Map([['product', 'sweet_global']]), derivedCodename: null },
+      true,
+      null,
+    ],
+    ['a check that ended before deriving one', { derivedCodename: null, codenameUnknown: true }, false, null],
+    [
+      'a build record that could not be read',
+      { deviceRecordFailed: true, derivedCodename: null },
+      false,
+      null,
+    ],
+  ])('with %s the rows show %s against %j', (_, fields, shows, codename) => {
+    const view = homeViewOf(source(fields), '');
+    expect([view.showsEligibility, view.eligibilityCodename]).toEqual([shows, codename]);
   });
 });

@@ -16,6 +16,8 @@ export type HomeViewSource = Pick<
   | 'futureAndroid13EG'
   | 'deviceRecordFailed'
   | 'checking'
+  | 'derivedCodename'
+  | 'codenameUnknown'
 >;
 
 /** The model on screen: a non-blank marketing name replaces the build record's model. */
@@ -44,5 +46,7 @@ export function homeViewOf(page: HomeViewSource, logoUrl: string): HomeView {
     android14List: page.futureAndroid13EG,
     deviceRecordFailed: page.deviceRecordFailed,
     checking: page.checking,
+    showsEligibility: !page.deviceRecordFailed && !page.codenameUnknown,
+    eligibilityCodename: page.derivedCodename,
   };
 }

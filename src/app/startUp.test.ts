@@ -44,6 +44,11 @@ describe('start-up', () => {
   });
 
   it.each<[string, (platform: ReturnType<typeof fakePlatform>, failure: () => never) => void]>([
+    [
+      'the orientation lock rejects',
+      (p) => (p.orientation.lockPortraitUp = () => Promise.reject(new Error('no'))),
+    ],
+    ['the orientation lock throws', (p, fail) => (p.orientation.lockPortraitUp = fail)],
     ['the ads SDK start throws', (p, fail) => (p.ads.initialize = fail)],
     ['the ads SDK start rejects', (p) => (p.ads.initialize = () => Promise.reject(new Error('no SDK')))],
     ['the push log level throws', (p, fail) => (p.push.setLogLevel = fail)],

@@ -12,6 +12,15 @@ import { screenActionsOver } from './screenActionsOver';
 /** Push log level "none". */
 const PUSH_LOG_LEVEL_NONE = 0;
 
+/** Waits for `step` to settle; its throw or rejection is dropped. */
+async function dropFailure(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Nothing the app could do about it; the rest of start-up matters more.
+  }
+}
+
 /** What start-up hands to the app shell: each made once for the whole run. */
 export interface AppParts {
   readonly page: _MyHomePageState;
@@ -27,15 +36,15 @@ export interface StartUpDeps {
 }
 
 /**
- * Start-up in its order: lock portrait (awaited), start the ads SDK, the push service and the
- * permission request (not awaited; a throw or rejection of any of them is dropped), hand over the
- * first ad request (awaited), run the app.
+ * Start-up in its order: lock portrait (awaited; a throw or rejection is dropped, the app runs
+ * unlocked), start the ads SDK, the push service and the permission request (not awaited; a throw or
+ * rejection of any of them is dropped), hand over the first ad request (awaited), run the app.
  */
 export async function startUp(
   { platform, settings }: StartUpDeps,
   runApp: (parts: AppParts) => void | Promise<void>,
 ): Promise<void> {
-  await platform.orientation.lockPortraitUp();
+  await dropFailure(() => platform.orientation.lockPortraitUp());
   startDetached(() => platform.ads.initialize());
   startDetached(() => platform.push.setLogLevel(PUSH_LOG_LEVEL_NONE));
   startDetached(() => platform.push.initialize(settings.pushAppId));

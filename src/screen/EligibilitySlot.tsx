@@ -6,7 +6,8 @@ import { usePending } from './usePending';
 
 export interface EligibilitySlotProps extends Omit<EligibilityRowProps, 'verdict'> {
   readonly result: Promise<JsonValue>;
-  readonly codename: string;
+  /** Null until the check has derived it: the row waits. */
+  readonly codename: string | null;
 }
 
 /** An eligibility row bound to its pending list; the list's arrival rebuilds only this row. */

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JsonValue } from '../lib/json';
 import { en, fakeScreenActions, renderInApp } from '../testing/renderInApp';
+import { nextTask } from '../testing/tasks';
 import { HomeScreen } from './HomeScreen';
 import type { HomeView } from './HomeView';
 import type { OutsideLink } from './ScreenActions';
@@ -25,6 +26,8 @@ function view(overrides: Partial<HomeView> = {}): HomeView {
     android14List: never(),
     deviceRecordFailed: false,
     checking: false,
+    showsEligibility: true,
+    eligibilityCodename: 'sweet',
     ...overrides,
   };
 }
@@ -83,6 +86,37 @@ describe('the home screen', () => {
     expect(row).toHaveStyle({ color: colour });
   });
 
+  it('gives no verdict on lists that have come until the check has derived the codename', async () => {
+    renderHome({
+      codename: 'sweet_global',
+      eligibilityCodename: null,
+      hyperOsList: Promise.resolve(['sweet']),
+      android14List: Promise.resolve([]),
+    });
+    await act(nextTask);
+    expect(screen.getByRole('progressbar', { name: 'HyperOS' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Android 14' })).toBeInTheDocument();
+    for (const text of [en.miui13true, en.miui13false, en.android13true, en.android13false]) {
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    }
+  });
+
+  it('shows no row once a check has ended without deriving a codename', async () => {
+    renderHome({
+      codename: '_foo',
+      showsEligibility: false,
+      eligibilityCodename: null,
+      romList: Promise.reject(new RangeError('too short')),
+      hyperOsList: Promise.resolve(['sweet']),
+      android14List: Promise.resolve([]),
+    });
+    expect(await screen.findByText(en.checkFailed)).toBeInTheDocument();
+    for (const text of [en.miui13true, en.miui13false, en.android13true, en.android13false]) {
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    }
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it.each([
     { name: 'a document that is not a list', result: () => Promise.resolve({ list: ['sweet'] }) },
     { name: 'a failed request', result: () => Promise.reject(new Error('Failed to get phones.')) },
@@ -97,6 +131,8 @@ describe('the home screen', () => {
       model: 'Redmi Note 10 Pro',
       codename: null,
       deviceRecordFailed: true,
+      showsEligibility: false,
+      eligibilityCodename: null,
       romList: Promise.reject(new Error('unreadable')),
       hyperOsList: Promise.resolve(['sweet']),
       android14List: Promise.resolve([]),

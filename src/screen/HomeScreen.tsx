@@ -91,7 +91,6 @@ const Scroll = inLayout('scroll');
 /** The app's only screen, built whole from its view. */
 export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: HomeScreenProps) {
   const l10n = useL10n();
-  const { codename } = view;
   const page = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const bodyArea = useRef<HTMLDivElement>(null);
@@ -131,11 +130,11 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
                 <PageHeading title={title} logoUrl={view.logoUrl} />
                 <Gap height={space.large} />
                 <DeviceRow model={view.model} product={view.codename} />
-                {codename !== null &&
+                {view.showsEligibility &&
                   eligibilityRows.map((row) => (
                     <Fragment key={row.listName}>
                       <Gap height={space.small} />
-                      <EligibilitySlot {...row} codename={codename} />
+                      <EligibilitySlot {...row} codename={view.eligibilityCodename} />
                     </Fragment>
                   ))}
                 <BodyArea ref={bodyArea} layout={layout}>

@@ -13,11 +13,18 @@ export const TEST_SERVICE = {
   notifyToken: 'notify-token',
 };
 
-/** The page's dependencies made from a (fake) platform and fetch, as start-up makes them. */
-export function pageDeps(platform: Platform, fetch: Fetch): HomePageDeps {
-  return homePageDeps(platform, {
-    service: createServiceClient(TEST_SERVICE, fetchHttpClient(fetch)),
-    ads: new AppOpenAdLifecycle(platform.ads, 'test-ad-unit'),
-    toasts: new ToastCenter(),
-  });
+/**
+ * The page's dependencies made from a (fake) platform and fetch, as start-up makes them; a test may
+ * shorten the platform reads' time limit.
+ */
+export function pageDeps(platform: Platform, fetch: Fetch, readTimeLimitMs?: number): HomePageDeps {
+  return homePageDeps(
+    platform,
+    {
+      service: createServiceClient(TEST_SERVICE, fetchHttpClient(fetch)),
+      ads: new AppOpenAdLifecycle(platform.ads, 'test-ad-unit'),
+      toasts: new ToastCenter(),
+    },
+    readTimeLimitMs,
+  );
 }

@@ -8,6 +8,8 @@ export function testPhone(overrides: Partial<PhoneProfile> = {}): PhoneProfile {
     ads: { fill: true, delayMs: 0 },
     consent: { required: false },
     notifications: 'granted',
+    hold: {},
+    fail: [],
     ...overrides,
   };
 }

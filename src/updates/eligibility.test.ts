@@ -1,5 +1,5 @@
 import type { JsonValue } from '../lib/json';
-import { type EligibilityVerdict, eligibilityVerdict } from './eligibility';
+import { decidesNothing, type EligibilityVerdict, eligibilityVerdict } from './eligibility';
 import type { Delivery } from './types';
 
 const data = (document: JsonValue): Delivery<JsonValue> => ({ state: 'data', data: document });
@@ -27,5 +27,31 @@ describe('eligibilityVerdict', () => {
     [{ state: 'failed' }, 'failed'],
   ])('%j is %j', (delivery, verdict) => {
     expect(eligibilityVerdict(delivery, 'sweet')).toBe(verdict);
+  });
+});
+
+describe('before the check has derived the codename', () => {
+  it.each<[Delivery<JsonValue>, EligibilityVerdict]>([
+    [data(['sweet']), 'waiting'],
+    [data([]), 'waiting'],
+    [{ state: 'waiting' }, 'waiting'],
+    [{ state: 'failed' }, 'failed'],
+    [data({ sweet: true }), 'failed'],
+  ])('%j is %j', (delivery, verdict) => {
+    expect(eligibilityVerdict(delivery, null)).toBe(verdict);
+  });
+});
+
+describe('decidesNothing', () => {
+  it.each<[Delivery<JsonValue>, boolean]>([
+    [{ state: 'waiting' }, false],
+    [data(['sweet']), false],
+    [data([]), false],
+    [{ state: 'failed' }, true],
+    [data(null), true],
+    [data({ list: ['sweet'] }), true],
+    [data('sweet'), true],
+  ])('%j: %s', (delivery, nothing) => {
+    expect(decidesNothing(delivery)).toBe(nothing);
   });
 });

@@ -7,12 +7,23 @@ export type EligibilityVerdict = 'waiting' | 'eligible' | 'notEligible' | 'faile
 
 /**
  * Whether the device is on an eligibility list: the list holds `codename` (exact, case-sensitive;
- * non-text elements never match). A failed request or a document that is no list is 'failed'.
+ * non-text elements never match). A failed request or a document that is no list is 'failed'. Until
+ * the check has derived the codename (null) there is no verdict: the row waits, as for its list.
  */
-export function eligibilityVerdict(delivery: Delivery<JsonValue>, codename: string): EligibilityVerdict {
+export function eligibilityVerdict(
+  delivery: Delivery<JsonValue>,
+  codename: string | null,
+): EligibilityVerdict {
   if (delivery.state === 'failed') return 'failed';
   const document = deliveredDocument(delivery);
   if (document === undefined) return 'waiting';
   if (!Array.isArray(document)) return 'failed';
+  if (codename === null) return 'waiting';
   return document.some((element) => element === codename) ? 'eligible' : 'notEligible';
+}
+
+/** A list that has come and decides nothing for any codename: failed, of the wrong shape, or JSON null. */
+export function decidesNothing(delivery: Delivery<JsonValue>): boolean {
+  if (delivery.state === 'waiting') return false;
+  return delivery.state === 'failed' || !Array.isArray(delivery.data);
 }

@@ -48,7 +48,10 @@ async function expectEachScrollsIntoView(page: Page, selector: string) {
     const height = page.viewportSize()?.height ?? 0;
     expect(box.bottom, `${selector} ${index} bottom`).toBeLessThanOrEqual(height + 0.5);
     const { fixedParts } = await screenBoxes(page);
-    expect(overlaps([{ ...box, fixed: false }], fixedParts), `${selector} ${index} covered`).toEqual([]);
+    expect(
+      overlaps([{ ...box, node: -1, fixed: false }], fixedParts),
+      `${selector} ${index} covered`,
+    ).toEqual([]);
     await expectNothingCovered(page, `with ${selector} ${index} in view`);
   }
 }

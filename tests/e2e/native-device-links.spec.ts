@@ -43,6 +43,40 @@ test.describe('our device record plugin on the bridge', () => {
     await expect(page.getByRole('button', { name: 'Check For Update' })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('a property the plugin never answers: the check fails at its time limit, and a press checks anew', async ({
+    page,
+    nativePhone,
+  }) => {
+    const phone = await nativePhone(
+      bridgeProfile({ phone: { ...bundledPhone('default'), hold: { 'ro.miui.ui.version.name': 'never' } } }),
+    );
+    await page.goto('/');
+    const failed = page.getByText('Could not check for updates.', { exact: true });
+    await expect(failed).toBeVisible();
+    await expect(page.getByText(/^You will (get|not receive) the /)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Check For Update' }).click();
+    await expect(page.getByText('Checking...', { exact: true })).toBeVisible();
+    await expect(failed).toBeHidden();
+    await expect(failed).toBeVisible();
+    const reads = callsTo(phone.calls, 'DeviceRecord', 'getSystemProperty').filter(
+      (c) => JSON.stringify(c.options) === JSON.stringify({ name: 'ro.miui.ui.version.name' }),
+    );
+    expect(reads).toHaveLength(2);
+  });
+
+  test('a property read that fails natively: the check fails and no row gives a verdict', async ({
+    page,
+    nativePhone,
+  }) => {
+    await nativePhone(
+      bridgeProfile({ phone: { ...bundledPhone('default'), fail: ['ro.xiaomi.eu.ota_device'] } }),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Could not check for updates.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet_global)');
+    await expect(page.getByText(/^You will (get|not receive) the /)).toHaveCount(0);
+  });
 });
 
 test.describe('links through the app launcher', () => {

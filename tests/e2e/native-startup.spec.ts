@@ -189,6 +189,20 @@ test.describe('a plugin missing from the build', () => {
     expect(errors).toEqual([]);
   });
 
+  test('orientation plugin absent: the lock is refused, and the app starts all the same', async ({
+    page,
+    nativePhone,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const phone = await nativePhone(bridgeProfile({ missing: ['ScreenOrientation'] }));
+    await page.goto('/');
+    await homeScreenShown(page);
+    await expect(page.getByTestId('device-row')).toHaveText('Your Device:Redmi Note 10 Pro(sweet)');
+    expect(callsTo(phone.calls, 'AdMob', 'initialize')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   test('ads plugin absent: the app still starts and no rejection goes unhandled', async ({
     page,
     nativePhone,

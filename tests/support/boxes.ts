@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 
 export interface Box {
   readonly what: string;
+  /**
+   * The text node the box belongs to (-1 for a part that is no text). A text cut with an ellipsis
+   * gives Chromium's range two boxes, its whole run and the ellipsis, which lie over each other.
+   */
+  readonly node: number;
   /** Part of the banner or a control below it. */
   readonly fixed: boolean;
   readonly left: number;
@@ -40,9 +45,10 @@ export function screenBoxes(page: Page): Promise<ScreenBoxes> {
       }
       return clip.width > 0 && clip.height > 0 ? clip : null;
     };
-    const cut = (what: string, fixed: boolean, r: DOMRect, clip: DOMRect) => {
+    const cut = (what: string, fixed: boolean, r: DOMRect, clip: DOMRect, node = -1) => {
       const box = {
         what,
+        node,
         fixed,
         left: Math.max(r.left, clip.left),
         top: Math.max(r.top, clip.top),
@@ -60,7 +66,8 @@ export function screenBoxes(page: Page): Promise<ScreenBoxes> {
     ];
     const texts = [];
     const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    let index = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode(), index++) {
       const parent = node.parentElement;
       if (!parent || !node.textContent?.trim() || parent.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(parent);
@@ -71,7 +78,7 @@ export function screenBoxes(page: Page): Promise<ScreenBoxes> {
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
         const fixed = fixedElements.some((e) => e.contains(parent));
-        const box = cut(node.textContent.trim().slice(0, 40), fixed, rect, clip);
+        const box = cut(node.textContent.trim().slice(0, 40), fixed, rect, clip, index);
         if (box) texts.push(box);
       }
     }
@@ -100,6 +107,7 @@ export function overlaps(boxes: readonly Box[], others: readonly Box[] = boxes):
   for (const [i, a] of boxes.entries()) {
     for (const [j, b] of others.entries()) {
       if (others === boxes && j <= i) continue;
+      if (a.node >= 0 && a.node === b.node) continue;
       if (overlap(a, b)) found.push(`"${a.what}" × "${b.what}"`);
     }
   }

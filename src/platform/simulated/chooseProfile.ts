@@ -7,6 +7,8 @@ export interface PhoneDescription {
   readonly ads?: Partial<PhoneProfile['ads']>;
   readonly consent?: Partial<PhoneProfile['consent']>;
   readonly notifications?: PhoneProfile['notifications'];
+  readonly hold?: PhoneProfile['hold'];
+  readonly fail?: PhoneProfile['fail'];
 }
 
 const DEFAULT_PHONE_NAME = 'default';
@@ -19,6 +21,8 @@ function completeProfile(description: PhoneDescription): PhoneProfile {
     ads: { fill: true, delayMs: 300, ...description.ads },
     consent: { required: false, ...description.consent },
     notifications: description.notifications ?? 'granted',
+    hold: description.hold ?? {},
+    fail: description.fail ?? [],
   };
 }
 

@@ -83,6 +83,41 @@ describe('createSimulatedPlatform', () => {
     });
   });
 
+  it('holds answers back by "build" or property name, and fails the reads the profile names', async () => {
+    vi.useFakeTimers();
+    try {
+      const phone = phoneAt('/', {
+        properties: { [INCREMENTAL]: 'OS1.0.5.0.UKHMIXM', 'ro.product.marketname': 'Redmi Note 12' },
+        build: { product: 'tapas_global' },
+        hold: { build: 3000, [INCREMENTAL]: 'never' },
+        fail: ['ro.product.marketname'],
+      });
+      const answers: string[] = [];
+      const note = (what: string) => (value: unknown) => answers.push(`${what} ${JSON.stringify(value)}`);
+      phone.deviceInfo.readBuildRecord().then(note('build'));
+      phone.properties.get(INCREMENTAL).then(note('incremental'));
+      phone.properties
+        .get('ro.product.marketname')
+        .catch((error: Error) => answers.push(`marketname: ${error.message}`));
+      phone.properties.get('ro.miui.ui.version.name').then(note('miui'));
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(answers).toEqual([
+        'marketname: Could not read the system property ro.product.marketname.',
+        'miui ""',
+      ]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answers.slice(2)).toEqual(['build {"product":"tapas_global"}']);
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(answers).toHaveLength(3);
+      // Every read of a held name is held.
+      phone.properties.get(INCREMENTAL).then(note('incremental'));
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(answers).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts an empty log at once and logs only the calls the tests read', async () => {
     const phone = phoneAt('/', { notifications: 'denied' });
     expect(window.__QUORVEL_LOG__).toEqual([]);

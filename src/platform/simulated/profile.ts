@@ -9,4 +9,11 @@ export interface PhoneProfile {
   readonly ads: { readonly fill: boolean; readonly delayMs: number };
   readonly consent: { readonly required: boolean };
   readonly notifications: 'granted' | 'denied';
+  /** Answers held back: by "build" (the build record) or a property name, in ms or for good. */
+  readonly hold: Readonly<Record<string, HoldBack>>;
+  /** Property names whose reads fail on the native side. */
+  readonly fail: readonly string[];
 }
+
+/** How long an answer is held back: a number of ms, or "never" for an answer that never comes. */
+export type HoldBack = number | 'never';

@@ -2,10 +2,24 @@ import type { SystemPropertyReader } from '../types';
 import { onLaterTask } from './later';
 import type { PhoneProfile } from './profile';
 
-/** Answers property reads from the profile: a name it lacks is not set (""), a `null` value is no value. */
+/**
+ * Answers property reads from the profile: a name it lacks is not set (""), a `null` value is no
+ * value. A name the profile holds back answers that much later, one it fails rejects.
+ */
 export function createSimulatedProperties(profile: PhoneProfile): SystemPropertyReader {
   return {
     get: (name) =>
-      onLaterTask(() => (Object.hasOwn(profile.properties, name) ? (profile.properties[name] ?? null) : '')),
+      onLaterTask(
+        () => {
+          if (profile.fail.includes(name)) throw new Error(`Could not read the system property ${name}.`);
+          return Object.hasOwn(profile.properties, name) ? (profile.properties[name] ?? null) : '';
+        },
+        holdOf(profile, name),
+      ),
   };
+}
+
+/** How long the profile holds back the answer for `key` ("build" or a property name). */
+export function holdOf(profile: PhoneProfile, key: string): number | 'never' {
+  return Object.hasOwn(profile.hold, key) ? profile.hold[key] : 0;
 }
