@@ -8,8 +8,7 @@ const isDigit = (char: string | undefined) => char !== undefined && char >= '0' 
  * in the text as given. White space before it is skipped; null for a text of neither series.
  */
 export function seriesPrefixOf(text: string): { series: FirmwareSeries; numbersAt: number } | null {
-  let at = 0;
-  while (at < text.length && /\s/.test(text[at])) at++;
+  const at = text.length - text.trimStart().length;
   if (text.startsWith('OS', at) && isDigit(text[at + 2])) return { series: 'HyperOS', numbersAt: at + 2 };
   if (text[at] === 'V' && isDigit(text[at + 1])) return { series: 'MIUI', numbersAt: at + 1 };
   return null;

@@ -75,10 +75,13 @@ describe('compareFirmwareVersions', () => {
     );
   });
 
-  it('reads a version of 200,000 parts one part at a time', () => {
-    const long = `V14.${'1.'.repeat(200_000)}0`;
-    expect(compareFirmwareVersions('V14.0.6.0', long)).toBe(1);
-    expect(compareFirmwareVersions(long, `V14.${'1.'.repeat(200_000)}0.${PAST_MAX}`)).toBeNull();
+  it.each<[string, string, VersionOrder]>([
+    ['19 numbers', 'V14.0.6.0.1.1.1.1.1.1.1.1.1.1.1.1.1.1.1', 1],
+    ['20 numbers', 'V14.0.6.0.1.1.1.1.1.1.1.1.1.1.1.1.1.1.1.1', null],
+    ['1,900,000 numbers', `V14.${'1.'.repeat(1_900_000)}0`, null],
+    ['a number of 3,900,000 digits', `V14.0.6.${'9'.repeat(3_900_000)}`, null],
+  ])('reads no more numbers than a 64-bit key holds digits: %s', (_, other, order) => {
+    expect(compareFirmwareVersions('V14.0.6.0', other)).toBe(order);
   });
 });
 

@@ -1,5 +1,5 @@
 import { type FirmwareSeries, seriesPrefixOf } from '../device/firmwareSeries';
-import { digitsKey, readVersionKey } from './versionKey';
+import { digitsKey, INT64_DIGITS, readVersionKey } from './versionKey';
 
 /** How one version stands to another: -1 older, 0 the same, 1 newer; null when either cannot be read. */
 export type VersionOrder = -1 | 0 | 1 | null;
@@ -12,22 +12,43 @@ interface SeriesVersion {
 }
 
 const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39;
+/** Digits that a plain number holds exactly; longer parts are read as bigints. */
+const EXACT_DIGITS = 15;
+
+/** A part's value: a number while it is exact, a bigint beyond; null past the 64-bit range. */
+type PartValue = number | bigint | null;
 
 /**
  * The dotted number that begins at `at` (null past the 64-bit range, as a key past it is) and where
  * the next one begins: -1 after the last. A point goes on only when a digit follows it; the part after
  * is the build's region and letters.
  */
-function partAt(text: string, at: number): { readonly value: bigint | null; readonly next: number } {
+function partAt(text: string, at: number): { readonly value: PartValue; readonly next: number } {
   let end = at;
-  while (isDigit(text[end])) end++;
-  const value = readVersionKey(text.substring(at, end));
-  return { value, next: text[end] === '.' && isDigit(text[end + 1]) ? end + 1 : -1 };
+  while (text.charCodeAt(end) === 0x30) end++;
+  const significant = end;
+  let value = 0;
+  for (let code = text.charCodeAt(end); isDigitCode(code); code = text.charCodeAt(++end)) {
+    // A run of more digits than the range holds is unreadable however it goes on: no need to read it all.
+    if (end - significant === INT64_DIGITS) return { value: null, next: -1 };
+    value = value * 10 + (code - 0x30);
+  }
+  const exact = end - significant <= EXACT_DIGITS;
+  return {
+    value: exact ? value : readVersionKey(text.substring(significant, end)),
+    next: text[end] === '.' && isDigit(text[end + 1]) ? end + 1 : -1,
+  };
 }
 
-/** Whether every dotted number is within range; read one at a time, as a version may hold very many. */
+/**
+ * Whether every dotted number is within range. A version of more numbers than a 64-bit key holds
+ * digits is unreadable, as its key would be: each number has a digit at least.
+ */
 function numbersReadable({ text, numbersAt }: SeriesVersion): boolean {
-  for (let at = numbersAt; at >= 0; ) {
+  let count = 0;
+  for (let at = numbersAt; at >= 0; count++) {
+    if (count === INT64_DIGITS) return false;
     const part = partAt(text, at);
     if (part.value === null) return false;
     at = part.next;
@@ -43,15 +64,18 @@ function readSeriesVersion(text: string): SeriesVersion | 'unreadable' | null {
   return numbersReadable(version) ? version : 'unreadable';
 }
 
-const sign = (a: bigint, b: bigint): -1 | 0 | 1 => (a < b ? -1 : a > b ? 1 : 0);
+// Numbers and bigints compare with each other by value.
+const sign = (a: number | bigint, b: number | bigint): -1 | 0 | 1 => (a < b ? -1 : a > b ? 1 : 0);
+
+const MISSING_PART = { value: 0, next: -1 } as const;
 
 /** Part by part; a part one of them lacks counts as 0, so 14.1 and 14.1.0 are the same. */
 function compareParts(a: SeriesVersion, b: SeriesVersion): -1 | 0 | 1 {
   let [atA, atB] = [a.numbersAt, b.numbersAt];
   while (atA >= 0 || atB >= 0) {
-    const partA = atA >= 0 ? partAt(a.text, atA) : { value: 0n, next: -1 };
-    const partB = atB >= 0 ? partAt(b.text, atB) : { value: 0n, next: -1 };
-    const order = sign(partA.value ?? 0n, partB.value ?? 0n);
+    const partA = atA >= 0 ? partAt(a.text, atA) : MISSING_PART;
+    const partB = atB >= 0 ? partAt(b.text, atB) : MISSING_PART;
+    const order = sign(partA.value ?? 0, partB.value ?? 0);
     if (order !== 0) return order;
     [atA, atB] = [partA.next, partB.next];
   }
@@ -62,7 +86,8 @@ function compareParts(a: SeriesVersion, b: SeriesVersion): -1 | 0 | 1 {
  * How stable version `b` stands to `a`: 1 when `b` is newer. A HyperOS build ("OS1.0.5.0…") is newer
  * than any MIUI build ("V14.0.6.0…"); within one series the dotted numbers compare part by part, so
  * V14.1.0.0 is newer than V14.0.10.0. When either is of neither series both are read by their digits
- * alone, as whole numbers. A number past the 64-bit range is unreadable (null).
+ * alone, as whole numbers. A number past the 64-bit range, or more numbers than a 64-bit key has
+ * digits, makes a version unreadable (null), as its key would be.
  */
 export function compareFirmwareVersions(a: string, b: string): VersionOrder {
   const [seriesA, seriesB] = [readSeriesVersion(a), readSeriesVersion(b)];

@@ -1,7 +1,7 @@
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 /** Digits of the largest signed 64-bit number: a key with more, leading zeros aside, is out of range. */
-const INT64_DIGITS = 19;
+export const INT64_DIGITS = 19;
 const WHITE_SPACE = /\s/;
 
 const isDigit = (char: string) => char >= '0' && char <= '9';
