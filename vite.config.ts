@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './build-side/contentSecurityPolicy/contentSecurityPolicyPlugin.ts';
+import { prerenderPlugin } from './build-side/prerender/plugin.ts';
 import { updateServicePlugin } from './dev/update-service/plugin.ts';
-import { contentSecurityPolicyPlugin } from './prerender/contentSecurityPolicyPlugin.ts';
-import { prerenderPlugin } from './prerender/plugin.ts';
 import { missingSettings, releaseSettingProblems } from './src/settings.ts';
 
 /**

@@ -10,7 +10,7 @@ export default defineConfig((env) =>
       include: [
         'src/**/*.test.{ts,tsx}',
         'dev/**/*.test.ts',
-        'prerender/**/*.test.ts',
+        'build-side/**/*.test.ts',
         'scripts/**/*.test.ts',
         'bench/**/*.test.ts',
         'tests/bridge/**/*.test.ts',

@@ -11,7 +11,7 @@ const OUTPUTS: Readonly<Record<string, string>> = {
     "src/a.ts(9,1): error TS2304: Cannot find name 'b'.",
   ].join('\n'),
   lint: [
-    'prerender/page.ts:2:34 lint/style/noRestrictedImports ━━━━━━━━━━',
+    'build-side/prerender/page.ts:2:34 lint/style/noRestrictedImports ━━━━━━━━━━',
     '  × The build side takes the first frame from the renderer alone.',
     'src/b.ts format ━━━━━━━━━━',
     'check ━━━━━━━━━━',
@@ -45,7 +45,7 @@ describe('the summary of a failed npm test', () => {
         "src/a.ts(9,1): error TS2304: Cannot find name 'b'.",
       ],
     ],
-    ['lint', ['prerender/page.ts:2:34 lint/style/noRestrictedImports', 'src/b.ts format']],
+    ['lint', ['build-side/prerender/page.ts:2:34 lint/style/noRestrictedImports', 'src/b.ts format']],
     [
       'test:unit',
       [

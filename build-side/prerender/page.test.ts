@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RenderedFrame } from '../src/app/prerender.tsx';
+import type { RenderedFrame } from '../../src/app/prerender.tsx';
 import { deferredEntry, earlyToast, frameTexts, prerenderedPage, type SettleScript } from './page.ts';
 
 const settle: SettleScript = ({ texts, schemeSwaps }) =>

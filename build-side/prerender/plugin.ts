@@ -3,10 +3,10 @@ import type { IncomingMessage } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig, runnerImport } from 'vite';
-import type * as PrerenderModule from '../src/app/prerender.tsx';
-import type * as StartPageModule from '../src/prerender/startPage.ts';
-import { readConfig } from '../src/settings.ts';
-import { acceptedLanguages } from './acceptLanguage.ts';
+import type * as PrerenderModule from '../../src/app/prerender.tsx';
+import type * as StartPageModule from '../../src/prerender/startPage.ts';
+import { readConfig } from '../../src/settings.ts';
+import { isStartRequest, pathOf, requestedPage } from '../pageLanguage/requestedPage.ts';
 import {
   deferredEntry,
   inLanguage,
@@ -20,20 +20,20 @@ type Prerender = typeof PrerenderModule;
 type StartPages = typeof StartPageModule;
 type RenderPrerendered = Prerender['renderPrerendered'];
 
-const RENDER_ENTRY = fileURLToPath(new URL('../src/app/prerender.tsx', import.meta.url));
-const START_PAGE_ENTRY = fileURLToPath(new URL('../src/prerender/startPage.ts', import.meta.url));
+const RENDER_ENTRY = fileURLToPath(new URL('../../src/app/prerender.tsx', import.meta.url));
+const START_PAGE_ENTRY = fileURLToPath(new URL('../../src/prerender/startPage.ts', import.meta.url));
 /** React and the screen, which the entry imports on every start once it has sent its first requests. */
-const TAKEOVER_MODULE = fileURLToPath(new URL('../src/app/takeOver.tsx', import.meta.url));
+const TAKEOVER_MODULE = fileURLToPath(new URL('../../src/app/takeOver.tsx', import.meta.url));
 /** The modules besides the entry whose chunks every start runs: the takeover and one platform. */
 const START_MODULES = new Set([
   TAKEOVER_MODULE,
   ...['native', 'simulated'].map((platform) =>
-    fileURLToPath(new URL(`../src/platform/${platform}/index.ts`, import.meta.url)),
+    fileURLToPath(new URL(`../../src/platform/${platform}/index.ts`, import.meta.url)),
   ),
 ]);
 
 /** The page's one inline script, after the frames, bundled on its own and called through its global. */
-const SETTLE_ENTRY = fileURLToPath(new URL('../src/prerender/settle.ts', import.meta.url));
+const SETTLE_ENTRY = fileURLToPath(new URL('../../src/prerender/settle.ts', import.meta.url));
 const SETTLE_GLOBAL = 'quorvelPrerender';
 
 /** The bundled settle script's `code` with `calls` made on its module, kept out of the page's globals. */
@@ -103,20 +103,6 @@ function takeoverScripts(
   return [...files].map((file) => `${config.base}${file}`);
 }
 
-function isRead(request: IncomingMessage): boolean {
-  return request.method === 'GET' || request.method === 'HEAD';
-}
-
-/** Whether a request asks for the start page, which is chosen by the browser's languages. */
-function isStartRequest(request: IncomingMessage): boolean {
-  const path = pathOf(request);
-  return isRead(request) && (path === '/' || path === '/index.html');
-}
-
-function pathOf(request: IncomingMessage): string {
-  return (request.url ?? '').split(/[?#]/)[0] ?? '';
-}
-
 /**
  * Puts the app's first frame, rendered with its own components and theme in both schemes, into
  * index.html and one page per other language, so the browser paints it in the user's language before
@@ -135,12 +121,7 @@ export function prerenderPlugin(): Plugin {
     );
     return startPages;
   };
-  const requestedPage = async (request: IncomingMessage) => {
-    const { startPage, PAGE_LANGUAGES } = await loadStartPages();
-    if (isStartRequest(request)) return startPage(acceptedLanguages(request.headers['accept-language']));
-    const file = pathOf(request).slice(1);
-    return isRead(request) && PAGE_LANGUAGES.has(file) ? file : undefined;
-  };
+  const pageOf = async (request: IncomingMessage) => requestedPage(request, await loadStartPages());
   // A build's other language pages, made with index.html and emitted beside it.
   const otherPages = new Map<string, string>();
 
@@ -196,7 +177,7 @@ export function prerenderPlugin(): Plugin {
       // Ahead of Vite's own pages: the language pages are not files in the dev server's root.
       server.middlewares.use(async (request, response, next) => {
         try {
-          const file = await requestedPage(request);
+          const file = await pageOf(request);
           if (!file || request.headers['sec-fetch-dest'] === 'script') {
             next();
             return;
@@ -217,7 +198,7 @@ export function prerenderPlugin(): Plugin {
           next();
           return;
         }
-        void requestedPage(request).then((file) => {
+        void pageOf(request).then((file) => {
           request.url = `/${file}${(request.url ?? '').slice(pathOf(request).length)}`;
           response.setHeader('vary', 'accept-language');
           next();

@@ -1,5 +1,5 @@
-import type { ClassSwaps } from '../src/prerender/classSwaps.ts';
-import { pairedPieces, swapTable } from '../src/prerender/textSwaps.ts';
+import type { ClassSwaps } from '../../src/prerender/classSwaps.ts';
+import { pairedPieces, swapTable } from '../../src/prerender/textSwaps.ts';
 
 const CLASS_ATTRIBUTE = /\bclass="([^"]*)"/;
 

@@ -1,5 +1,5 @@
 import type { Plugin, ResolvedConfig } from 'vite';
-import { readConfig } from '../src/settings.ts';
+import { readConfig } from '../../src/settings.ts';
 import { withContentSecurityPolicy } from './contentSecurityPolicy.ts';
 
 /**
