@@ -223,7 +223,7 @@ export class _MyHomePageState {
     this.#derivedCodename = codename;
     sendPushTags(push, [{ key: 'codename', value: codename }]);
     const roms = await this.deps.service.getRoms(codename, this.#channel);
-    if (check) this.deps.toasts.show({ message: 'Checked.' });
+    if (check) this.deps.toasts.show({ message: 'Checked.', check: 'done' });
     return roms;
   }
 
@@ -233,7 +233,7 @@ export class _MyHomePageState {
    */
   checkForUpdate(checkingText: string): void {
     if (!this.#checking) {
-      this.deps.toasts.show({ message: checkingText });
+      this.deps.toasts.show({ message: checkingText, check: 'started' });
       this.#checking = true;
       const done = () =>
         this.setState(() => {

@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import {
   BLUE_500,
   DISPLAY_LARGE_PROPERTY,
+  MORE_CONTRAST,
   type QuorvelThemeValues,
   themeChange,
 } from '../screen/themeValues';
@@ -14,6 +15,9 @@ function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
     body {
       ${DISPLAY_LARGE_PROPERTY}: ${values.displayLargeColor};
       transition: ${themeChange('background-color', 'color', DISPLAY_LARGE_PROPERTY)};
+    }
+    ${MORE_CONTRAST} {
+      body { ${DISPLAY_LARGE_PROPERTY}: ${values.moreContrast.displayLargeColor}; }
     }
   `;
   return createTheme({
@@ -41,7 +45,8 @@ const both = {
   eligibleColor: '#43A047',
   notEligibleColor: '#E53935',
   badgeTextColor: '#DF5B49',
-  toast: { background: '#000000', text: '#FFFFFF' },
+  // The edge is a light veil: a grey ring on the black page, next to nothing on the light one.
+  toast: { background: '#000000', text: '#FFFFFF', edge: 'rgba(255, 255, 255, 0.4)' },
   tooltip: { background: 'rgba(97, 97, 97, 0.92)', text: '#FFFFFF' },
   overImageText: '#FFFFFF',
   hoverOverlay: 'rgba(0, 0, 0, 0.04)',
@@ -57,6 +62,14 @@ const makeTheme: Readonly<Record<ColorScheme, () => Theme>> = {
       ...both,
       bodyLargeColor: '#000000',
       displayLargeColor: '#757575',
+      // Material's 700–900 shades of the same blue, green, red and grey.
+      moreContrast: {
+        link: '#1565C0',
+        telegramBackground: '#1565C0',
+        eligibleColor: '#2E7D32',
+        notEligibleColor: '#C62828',
+        displayLargeColor: '#616161',
+      },
       statusBar: { color: '#00000000', lightIcons: false },
     }),
   // The section headers get a lighter grey here: the light theme's mid grey is too dark on black.
@@ -66,6 +79,14 @@ const makeTheme: Readonly<Record<ColorScheme, () => Theme>> = {
       ...both,
       bodyLargeColor: '#FFFFFF',
       displayLargeColor: '#BDBDBD',
+      // Lighter shades on black; the Telegram label is white in both themes, so its blue darkens.
+      moreContrast: {
+        link: '#64B5F6',
+        telegramBackground: '#1565C0',
+        eligibleColor: '#81C784',
+        notEligibleColor: '#EF9A9A',
+        displayLargeColor: '#E0E0E0',
+      },
       statusBar: { color: '#000000', lightIcons: true },
     }),
 };

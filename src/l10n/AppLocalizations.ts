@@ -49,4 +49,16 @@ export abstract class AppLocalizations {
   abstract get linkCopied(): string;
   /** What assistive technology calls the promotional banner: that it is an ad, and for what. */
   abstract get bannerName(): string;
+  /** A stable card's changelog when it could not be shown; the next opening tries again. */
+  abstract get changelogFailed(): string;
+  /** The installed build's line; `{build}` is its name, region and channel. */
+  abstract get installedBuild(): string;
+  /** The channel of a phone on beta builds, in the installed build's line. */
+  abstract get betaChannel(): string;
+  /** When the list on screen was checked, earlier today; `{time}` is the time of day. */
+  abstract get checkedAtTime(): string;
+  /** When the list on screen was checked, before today; `{age}` is e.g. "6 days ago". */
+  abstract get checkedAgo(): string;
+  /** The failed check's line above the list it kept; `{age}` is the list's age, e.g. "3 hours ago". */
+  abstract get keptListFailed(): string;
 }

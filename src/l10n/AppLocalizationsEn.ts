@@ -117,4 +117,28 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get bannerName(): string {
     return 'Ad: Skirrow VPN';
   }
+
+  override get changelogFailed(): string {
+    return 'The changelog could not be shown.';
+  }
+
+  override get installedBuild(): string {
+    return 'Installed: {build}';
+  }
+
+  override get betaChannel(): string {
+    return 'Beta';
+  }
+
+  override get checkedAtTime(): string {
+    return 'Checked at {time}';
+  }
+
+  override get checkedAgo(): string {
+    return 'Checked {age}';
+  }
+
+  override get keptListFailed(): string {
+    return 'Could not check for updates. The list below was checked {age}; the app will try again when the connection is back.';
+  }
 }

@@ -117,4 +117,28 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get bannerName(): string {
     return 'Publicité : Skirrow VPN';
   }
+
+  override get changelogFailed(): string {
+    return "Les nouveautés n'ont pas pu être affichées.";
+  }
+
+  override get installedBuild(): string {
+    return 'Installée : {build}';
+  }
+
+  override get betaChannel(): string {
+    return 'Bêta';
+  }
+
+  override get checkedAtTime(): string {
+    return 'Vérifié à {time}';
+  }
+
+  override get checkedAgo(): string {
+    return 'Vérifié {age}';
+  }
+
+  override get keptListFailed(): string {
+    return "Impossible de vérifier les mises à jour. La liste ci-dessous a été vérifiée {age} ; l'application réessaiera au retour de la connexion.";
+  }
 }

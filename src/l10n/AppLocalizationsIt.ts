@@ -117,4 +117,28 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get bannerName(): string {
     return 'Pubblicità: Skirrow VPN';
   }
+
+  override get changelogFailed(): string {
+    return 'Impossibile mostrare le novità.';
+  }
+
+  override get installedBuild(): string {
+    return 'Installata: {build}';
+  }
+
+  override get betaChannel(): string {
+    return 'Beta';
+  }
+
+  override get checkedAtTime(): string {
+    return 'Controllato alle {time}';
+  }
+
+  override get checkedAgo(): string {
+    return 'Controllato {age}';
+  }
+
+  override get keptListFailed(): string {
+    return "Impossibile cercare aggiornamenti. L'elenco qui sotto è stato controllato {age}; l'app riproverà quando tornerà la connessione.";
+  }
 }

@@ -117,4 +117,28 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get bannerName(): string {
     return 'Реклама: Skirrow VPN';
   }
+
+  override get changelogFailed(): string {
+    return 'Не удалось показать список изменений.';
+  }
+
+  override get installedBuild(): string {
+    return 'Установлена: {build}';
+  }
+
+  override get betaChannel(): string {
+    return 'Бета';
+  }
+
+  override get checkedAtTime(): string {
+    return 'Проверено в {time}';
+  }
+
+  override get checkedAgo(): string {
+    return 'Проверено {age}';
+  }
+
+  override get keptListFailed(): string {
+    return 'Не удалось проверить обновления. Список ниже проверен {age}; приложение попробует снова, когда появится соединение.';
+  }
 }

@@ -117,4 +117,28 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get bannerName(): string {
     return 'Reklam: Skirrow VPN';
   }
+
+  override get changelogFailed(): string {
+    return 'Değişiklikler gösterilemedi.';
+  }
+
+  override get installedBuild(): string {
+    return 'Yüklü: {build}';
+  }
+
+  override get betaChannel(): string {
+    return 'Beta';
+  }
+
+  override get checkedAtTime(): string {
+    return 'Son kontrol: {time}';
+  }
+
+  override get checkedAgo(): string {
+    return 'Son kontrol: {age}';
+  }
+
+  override get keptListFailed(): string {
+    return 'Güncellemeler kontrol edilemedi. Aşağıdaki liste {age} kontrol edildi; bağlantı geri geldiğinde uygulama yeniden deneyecek.';
+  }
 }

@@ -38,6 +38,12 @@ const allKeys: Record<TextKey, true> = {
   shareLink: true,
   linkCopied: true,
   bannerName: true,
+  changelogFailed: true,
+  installedBuild: true,
+  betaChannel: true,
+  checkedAtTime: true,
+  checkedAgo: true,
+  keptListFailed: true,
 };
 const textKeys = Object.keys(allKeys) as TextKey[];
 

@@ -56,6 +56,51 @@ describe('ToastCenter', () => {
     expect(shown).toEqual(['Checking...', 'Checked.', 'Checking...', 'Opening', 'a']);
   });
 
+  it("puts a check's toasts ahead of the others, in their order, and never drops them", () => {
+    const center = new ToastCenter();
+    const shown: string[] = [];
+    center.subscribe(() => shown.push(...center.current().map((t) => t.message)));
+    const old = { message: 'oldMsg', duration: 'long', position: 'center' } as const;
+    for (let press = 0; press < 4; press++) {
+      center.show({ message: 'Opening' });
+      center.show(old);
+    }
+    // The line is full; the toast on screen gives way to the check's at once.
+    center.show({ message: 'Checking...', check: 'started' });
+    expect(center.current().map((t) => t.message)).toEqual(['Checking...']);
+    vi.advanceTimersByTime(1000);
+    center.show({ message: 'Opening' });
+    center.show({ message: 'Checked.', check: 'done' });
+    vi.advanceTimersByTime(TOAST_DURATION_MS.short - 1000);
+    expect(center.current().map((t) => t.message)).toEqual(['Checked.']);
+    vi.advanceTimersByTime(20 * TOAST_DURATION_MS.long);
+    expect(shown).toEqual(['Opening', 'Checking...', 'Checked.', 'oldMsg', 'Opening', 'oldMsg']);
+  });
+
+  it("keeps a check's toasts that wait behind another check toast, past the line limit", () => {
+    const center = new ToastCenter();
+    const shown: string[] = [];
+    center.subscribe(() => shown.push(...center.current().map((t) => t.message)));
+    center.show({ message: 'Checking...', check: 'started' });
+    for (const message of ['a', 'b', 'c', 'd', 'e']) center.show({ message });
+    center.show({ message: 'Checked.', check: 'done' });
+    center.show({ message: 'Checked.', check: 'done' });
+    vi.advanceTimersByTime(20 * TOAST_DURATION_MS.long);
+    expect(shown).toEqual(['Checking...', 'Checked.', 'a', 'b', 'c']);
+  });
+
+  it('lets a check that starts take the place of the waiting toasts of earlier checks', () => {
+    const center = new ToastCenter();
+    const shown: string[] = [];
+    center.subscribe(() => shown.push(...center.current().map((t) => t.message)));
+    for (let check = 1; check <= 10; check++) {
+      center.show({ message: 'Checking...', check: 'started' });
+      center.show({ message: `Checked ${check}.`, check: 'done' });
+    }
+    vi.advanceTimersByTime(20 * TOAST_DURATION_MS.long);
+    expect(shown).toEqual(['Checking...', 'Checked 10.']);
+  });
+
   it('shows a request again once its twin has left the line', () => {
     const center = new ToastCenter();
     center.show({ message: 'Opening' });

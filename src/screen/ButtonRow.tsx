@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { PlainButton } from './PlainButton';
 import { useScreenActions } from './ScreenActions';
-import { space, themeChange } from './themeValues';
+import { MORE_CONTRAST, space, themeChange } from './themeValues';
 
 /** The label of the button that starts a check, the same in every language. */
 export const CHECK_FOR_UPDATE = 'Check For Update';
@@ -30,6 +30,7 @@ const CheckButton = styled(RowButton)(({ theme }) => ({
 const TelegramButton = styled(RowButton)(({ theme }) => ({
   backgroundColor: theme.palette.primary.main,
   color: theme.palette.common.white,
+  [MORE_CONTRAST]: { backgroundColor: theme.quorvel.moreContrast.telegramBackground },
 }));
 
 /** "Check For Update" and "Halvorin Telegram", side by side. */

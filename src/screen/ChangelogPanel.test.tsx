@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { renderInApp } from '../testing/renderInApp';
 import { stableCardView } from '../updates/cardView';
 import { ChangelogPanel } from './ChangelogPanel';
 import { NewerCard } from './NewerCard';
 import { rem } from './rem';
 
+const en = new AppLocalizationsEn();
 const NESTED = '<ul><li>System<ul><li>Fixed battery drain</li></ul></li><li>Camera</li></ul>';
 
 const HOSTILE = [
@@ -114,32 +116,43 @@ describe('ChangelogPanel', () => {
   });
 });
 
-describe('a sanitizer that fails to run', () => {
+describe('a sanitizer that fails to load or to run', () => {
   afterEach(() => {
     vi.doUnmock('../updates/sanitizeChangelog');
   });
 
-  it('leaves the panel empty and is loaded afresh at the next opening', async () => {
-    vi.resetModules();
-    let runs = 0;
-    vi.doMock('../updates/sanitizeChangelog', () => ({
-      sanitizeChangelog: (html: string) => {
-        runs += 1;
-        if (runs === 1) throw new Error('The sanitizer failed to run.');
-        return html;
-      },
-    }));
-    // Fresh modules throughout, so the panel finds the screen's contexts the render provides.
-    const { ChangelogPanel: FreshPanel } = await import('./ChangelogPanel');
-    const { renderInApp: renderFresh } = await import('../testing/renderInApp');
-    renderFresh(<FreshPanel html={NESTED} />);
-    await userEvent.click(toggle());
-    await vi.waitFor(() => expect(runs).toBe(1));
-    expect(content()).toBeEmptyDOMElement();
+  it.each([
+    ['fails to load', 'load'],
+    ['fails to run', 'run'],
+  ] as const)(
+    'says so in the open panel when it %s, and is loaded afresh at the next opening',
+    async (_, fault) => {
+      vi.resetModules();
+      let loads = 0;
+      let runs = 0;
+      vi.doMock('../updates/sanitizeChangelog', () => {
+        loads += 1;
+        if (fault === 'load' && loads === 1) throw new Error('The chunk failed to load.');
+        return {
+          sanitizeChangelog: (html: string) => {
+            runs += 1;
+            if (fault === 'run' && runs === 1) throw new Error('The sanitizer failed to run.');
+            return html;
+          },
+        };
+      });
+      // Fresh modules throughout, so the panel finds the screen's contexts the render provides.
+      const { ChangelogPanel: FreshPanel } = await import('./ChangelogPanel');
+      const { renderInApp: renderFresh } = await import('../testing/renderInApp');
+      renderFresh(<FreshPanel html={NESTED} />);
+      await userEvent.click(toggle());
+      expect(await screen.findByRole('alert')).toHaveTextContent(en.changelogFailed);
+      expect(screen.queryByText('Camera')).not.toBeInTheDocument();
 
-    await userEvent.click(toggle());
-    await userEvent.click(toggle());
-    expect(await screen.findByText('Camera')).toBeVisible();
-    expect(runs).toBe(2);
-  });
+      await userEvent.click(toggle());
+      await userEvent.click(toggle());
+      expect(await screen.findByText('Camera')).toBeVisible();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
 });

@@ -1,15 +1,15 @@
 import { type MouseEvent, useId, useState } from 'react';
-import { detach, startDetached } from '../lib/detach';
+import { useL10n } from '../l10n/context';
+import { startDetached } from '../lib/detach';
 import { isWebLink } from '../lib/webLink';
 import { CardIcon } from './CardIcon';
 import { cardClass } from './cardStyles';
 import { useScreenActions } from './ScreenActions';
 import { loadedSanitizer, loadSanitizer, type Sanitize, sanitizeWith } from './sanitizerLoader';
 
-interface Sanitized {
-  readonly html: string;
-  readonly safe: string;
-}
+/** The changelog as it can be shown: sanitized, or not at all (its sanitizer failed to load or run). */
+type Sanitized =
+  { readonly html: string; readonly safe: string } | { readonly html: string; readonly failed: true };
 
 export interface ChangelogPanelProps {
   /** The changelog HTML as the service sent it; sanitized before it is laid out. */
@@ -29,15 +29,32 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
     const href = anchor?.getAttribute('href');
     if (href && isWebLink(href)) download(href);
   };
-  const safeHtml = expanded && sanitized?.html === html ? sanitized.safe : '';
+  const l10n = useL10n();
+  const shown = sanitized?.html === html ? sanitized : undefined;
+  const failed = shown !== undefined && 'failed' in shown;
+  const safeHtml = expanded && shown && 'safe' in shown ? shown.safe : '';
   const toggle = () => {
     setExpanded((open) => !open);
-    if (expanded || !html || sanitized?.html === html) return;
-    const show = (sanitize: Sanitize) => setSanitized({ html, safe: sanitizeWith(sanitize, html) });
-    // Until the sanitizer has loaded and run, the open panel stays empty; the next opening tries again.
+    if (expanded || !html || (shown && !failed)) return;
+    if (failed) setSanitized(undefined);
+    const show = (sanitize: Sanitize) => {
+      try {
+        setSanitized({ html, safe: sanitizeWith(sanitize, html) });
+      } catch {
+        setSanitized({ html, failed: true });
+      }
+    };
+    // Until the sanitizer has loaded and run, the open panel stays empty; if it cannot, the panel says
+    // so, and the next opening tries again.
     const loaded = loadedSanitizer();
     if (loaded) startDetached(() => show(loaded));
-    else detach(loadSanitizer().then(show));
+    else loadSanitizer().then(show, () => setSanitized({ html, failed: true }));
+  };
+  const contentProps = {
+    id: contentId,
+    className: cardClass.content,
+    hidden: !expanded,
+    onClickCapture: followLink,
   };
   return (
     <div className={cardClass.changelog}>
@@ -51,14 +68,18 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
         <span className={cardClass.toggleTitle}>What's New</span>
         <CardIcon name="expand" />
       </button>
-      <div
-        id={contentId}
-        className={cardClass.content}
-        hidden={!expanded}
-        onClickCapture={followLink}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has been through sanitizeChangelog
-        dangerouslySetInnerHTML={{ __html: safeHtml }}
-      />
+      {failed ? (
+        <div key="failed" {...contentProps}>
+          <p role="alert">{l10n.changelogFailed}</p>
+        </div>
+      ) : (
+        <div
+          key="changelog"
+          {...contentProps}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has been through sanitizeChangelog
+          dangerouslySetInnerHTML={{ __html: safeHtml }}
+        />
+      )}
     </div>
   );
 }

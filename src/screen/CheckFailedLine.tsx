@@ -13,8 +13,11 @@ const line = { textAlign: 'center', fontSize: rem(15) } as const;
 const AboveLine = styled(Typography)({ ...line, marginTop: space.small, marginBottom: space.small });
 const CentredLine = styled(Typography)({ ...line, marginTop: 'auto', marginBottom: 'auto' });
 
-/** The ROM-list slot's line for a check that could not be completed. */
+/**
+ * The ROM-list slot's line for a check that could not be completed. An alert: it comes when a check,
+ * the user's or one the app started by itself, has failed, and a screen reader says so at once.
+ */
 export function CheckFailedLine({ text, above = false }: CheckFailedLineProps) {
   const Line = above ? AboveLine : CentredLine;
-  return <Line>{text}</Line>;
+  return <Line role="alert">{text}</Line>;
 }

@@ -6,7 +6,7 @@ import type { EligibilityVerdict } from '../updates/eligibility';
 import { Gap } from './Gap';
 import { rem } from './rem';
 import { Spinner } from './Spinner';
-import { space } from './themeValues';
+import { MORE_CONTRAST, space } from './themeValues';
 
 export interface EligibilityRowProps {
   readonly verdict: EligibilityVerdict;
@@ -26,9 +26,10 @@ export const EligibilityRow = memo(function EligibilityRow({
   failedText,
 }: EligibilityRowProps) {
   if (verdict === 'waiting') {
-    return <TopSpinner color="secondary" aria-label={listName} />;
+    return <TopSpinner color="secondary" label={listName} />;
   }
-  if (verdict === 'failed') return <FailedText>{failedText}</FailedText>;
+  // Said at once by a screen reader, as the line comes when the list has failed.
+  if (verdict === 'failed') return <FailedText role="alert">{failedText}</FailedText>;
   const eligible = verdict === 'eligible';
   const [Row, Icon] = eligible ? [EligibleRow, EligibleIcon] : [NotEligibleRow, NotEligibleIcon];
   return (
@@ -42,8 +43,16 @@ export const EligibilityRow = memo(function EligibilityRow({
 
 const TopSpinner = styled(Spinner)({ alignSelf: 'flex-start' });
 const row = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const EligibleRow = styled('div')(({ theme }) => ({ ...row, color: theme.quorvel.eligibleColor }));
-const NotEligibleRow = styled('div')(({ theme }) => ({ ...row, color: theme.quorvel.notEligibleColor }));
+const EligibleRow = styled('div')(({ theme }) => ({
+  ...row,
+  color: theme.quorvel.eligibleColor,
+  [MORE_CONTRAST]: { color: theme.quorvel.moreContrast.eligibleColor },
+}));
+const NotEligibleRow = styled('div')(({ theme }) => ({
+  ...row,
+  color: theme.quorvel.notEligibleColor,
+  [MORE_CONTRAST]: { color: theme.quorvel.moreContrast.notEligibleColor },
+}));
 // In rem, so the icon grows with the text beside it.
 const icon = { fontSize: rem(19), flexShrink: 0 } as const;
 const EligibleIcon = styled(CheckCircleOutline)(icon);

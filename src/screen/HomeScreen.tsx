@@ -5,6 +5,7 @@ import { useL10n } from '../l10n/context';
 import { hasFailedToLoad } from '../lib/failedImage';
 import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './ButtonRow';
+import { useButtonRowHeight } from './buttonRowHeight';
 import { DeviceRow } from './DeviceRow';
 import { EligibilitySlot } from './EligibilitySlot';
 import { Gap } from './Gap';
@@ -16,6 +17,7 @@ import { RomListSlot } from './RomListSlot';
 import { type ScreenActions, ScreenActionsContext, useScreenActions } from './ScreenActions';
 import { TextButton } from './TextButton';
 import { space, themeChange } from './themeValues';
+import { TEXT_BUTTON_GROWTH_PX } from './touchTarget';
 import { PageLayoutContext, usePageLayout } from './usePageLayout';
 import { visuallyHidden } from './visuallyHidden';
 
@@ -96,7 +98,9 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
   const bodyArea = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const scrollers = useMemo(() => [list, page], []);
+  const buttonRow = useRef<HTMLDivElement>(null);
   const layout = usePageLayout(page, content, bodyArea);
+  useButtonRowHeight(buttonRow);
   // At the top of what scrolls: the list's area in the fixed layout, the page's in the column one.
   const pull = view.body === 'romList' && (
     <PullToRefresh target={page} scrollers={scrollers} onPull={onCheck} refreshing={view.checking} />
@@ -162,7 +166,7 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
               </Content>
             </Page>
           </ScrollArea>
-          <ButtonRowPlace>
+          <ButtonRowPlace ref={buttonRow}>
             <ButtonRow onCheck={onCheck} />
           </ButtonRowPlace>
         </Main>
@@ -207,7 +211,9 @@ function Logo({ url }: { url: string }) {
   );
 }
 
+// Room below for the button's box, which reaches past the room the button takes.
 const NoticeColumn = styled('div')({
+  paddingBottom: TEXT_BUTTON_GROWTH_PX,
   flex: 1,
   display: 'flex',
   flexDirection: 'column',

@@ -95,7 +95,9 @@ describe('a beta NewerCard', () => {
     (miuiVersion) => {
       renderInApp(<NewerCard card={beta('W', miuiVersion)} ordinal={1} />);
       expect(within(article()).getByRole('heading', { level: 3 })).toHaveTextContent(`MIUI ${miuiVersion}`);
-      expect(within(article()).getByText(miuiVersion, { exact: true })).toBeInTheDocument();
+      // The badge says what the title says: it stays out of the reading order.
+      const badge = within(article()).getByText(miuiVersion.split('.')[0], { exact: true });
+      expect(badge.closest('[aria-hidden="true"]')).toHaveTextContent(miuiVersion);
       expect(within(article()).getByText('21.12.28')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: "What's New" })).not.toBeInTheDocument();
     },

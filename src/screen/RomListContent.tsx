@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useState } from 'react';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n } from '../l10n/context';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import type { JsonValue } from '../lib/json';
@@ -41,7 +42,7 @@ export const RomListContent = memo(function RomListContent({
   const content = whole ?? head.content;
   useNewerReports(delivery, whole ?? WAITING_SLOT, onNewerShown);
   const l10n = useL10n();
-  const body = contentBody(content, profile, head, l10n.checkFailed);
+  const body = contentBody(content, profile, head, l10n);
   return isShortContent(content) ? <Centred>{body}</Centred> : body;
 });
 
@@ -71,14 +72,14 @@ function useWholeContent(head: RomListProgress): SlotContent | undefined {
   return finished?.head === head ? finished.content : undefined;
 }
 
-function contentBody(content: SlotContent, profile: FirmwareProfile, list: object, failedText: string) {
+function contentBody(content: SlotContent, profile: FirmwareProfile, list: object, l10n: AppLocalizations) {
   switch (content.kind) {
     case 'failed':
-      return <CheckFailedLine text={failedText} />;
+      return <CheckFailedLine text={l10n.checkFailed} />;
     case 'waiting':
       return (
         <SpinnerRow>
-          <Spinner />
+          <Spinner label={l10n.checking} />
         </SpinnerRow>
       );
     case 'unsupported':

@@ -1,5 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import {
   ARC_BOX,
   ARC_DASHES,
@@ -9,6 +9,8 @@ import {
   SEAM_DASH,
   seamTurn,
 } from './arcMotion';
+import { REDUCED_MOTION } from './themeValues';
+import { visuallyHidden } from './visuallyHidden';
 
 type Tone = 'primary' | 'secondary';
 
@@ -19,7 +21,8 @@ export interface SpinnerProps {
   readonly thickness?: number;
   readonly color?: Tone;
   readonly className?: string;
-  readonly 'aria-label'?: string;
+  /** What it waits for, as a screen reader names it. */
+  readonly label?: string;
 }
 
 type Part = 'layer' | 'left' | 'right';
@@ -32,6 +35,9 @@ const fixed = (value: number) => Number(value.toFixed(2));
 const rotate = (degrees: number) => `rotate(${fixed(degrees)}deg)`;
 
 const turn = keyframes({ from: { transform: rotate(0) }, to: { transform: rotate(360) } });
+// Without motion the arc stands still and only its strength comes and goes.
+const pulse = keyframes({ '0%, 100%': { opacity: 1 }, '50%': { opacity: 0.4 } });
+const still = { [REDUCED_MOTION]: { animation: 'none' } } as const;
 
 /** A part's rules on a ring of this thickness: still where nothing moves, else turning with the arc. */
 function partRules(part: Part, thickness: number) {
@@ -44,6 +50,7 @@ function partRules(part: Part, thickness: number) {
   return {
     transform: rotate(arcPose(ARC_DASHES.still, thickness)[part]),
     animation: `${motion} ${ARC_TURN_MS}ms ease-in-out infinite`,
+    ...still,
   };
 }
 
@@ -58,6 +65,7 @@ const Root = styled(
   flexShrink: 0,
   color: theme.palette[tone].main,
   animation: `${turn} ${ARC_TURN_MS}ms linear infinite`,
+  [REDUCED_MOTION]: { animation: `${pulse} ${ARC_TURN_MS * 2}ms ease-in-out infinite` },
 }));
 
 /** The ring of the box, its stroke `dash` units long from three o'clock: the same for every piece. */
@@ -122,6 +130,9 @@ const Seam = styled(
   ...ringRules(thickness, SEAM_DASH),
 }));
 
+// A text, not an attribute, so the first frame carries it in each language as it carries the others.
+const Name = styled('span')(visuallyHidden);
+
 const VIEW_BOX = `0 0 ${ARC_BOX} ${ARC_BOX}`;
 
 /**
@@ -134,12 +145,13 @@ export const Spinner = memo(function Spinner({
   thickness = 3.6,
   color = 'primary',
   className,
-  'aria-label': label,
+  label,
 }: SpinnerProps) {
+  const labelId = useId();
   return (
     <Root
       role="progressbar"
-      aria-label={label}
+      aria-labelledby={label === undefined ? undefined : labelId}
       tone={color}
       className={className}
       style={{ width: size, height: size }}
@@ -156,6 +168,7 @@ export const Spinner = memo(function Spinner({
           <circle />
         </Seam>
       </Layer>
+      {label !== undefined && <Name id={labelId}>{label}</Name>}
     </Root>
   );
 });

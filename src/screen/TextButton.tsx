@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { PlainButton } from './PlainButton';
-import { themeChange } from './themeValues';
-import { touchTarget } from './touchTarget';
+import { MORE_CONTRAST, themeChange } from './themeValues';
+import { touchBox } from './touchTarget';
 
-/** A text button of the screen (a link out), its label as written and its hit area widened. */
+/** A text button of the screen (a link out), its label as written and its box at least 48 px tall. */
 export const TextButton = styled(PlainButton)(({ theme }) => ({
   ...theme.typography.button,
   textTransform: 'none',
@@ -12,5 +12,6 @@ export const TextButton = styled(PlainButton)(({ theme }) => ({
   borderRadius: theme.shape.borderRadius,
   color: theme.palette.primary.main,
   transition: themeChange('background-color', 'border-color'),
-  ...touchTarget,
+  ...touchBox,
+  [MORE_CONTRAST]: { color: theme.quorvel.moreContrast.link },
 }));

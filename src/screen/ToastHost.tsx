@@ -1,7 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { Toast, ToastCenter, ToastPosition } from '../links/toast';
+import { BUTTON_ROW_HEIGHT_PROPERTY, ONE_LINE_BUTTON_ROW } from './buttonRowHeight';
 import { rem } from './rem';
+
+// Between the bottom toast and the top of the button row.
+const TOAST_ROW_GAP_PX = 8;
 
 const stack = {
   position: 'fixed',
@@ -14,7 +18,14 @@ const stack = {
 } as const;
 
 const Stacks = {
-  bottom: styled('div')({ ...stack, bottom: 64, left: 0, right: 0 }),
+  // Above the pinned button row at every text size and width: the screen gives the row's height; until
+  // it has, the row's height for one line of label at the current text size.
+  bottom: styled('div')({
+    ...stack,
+    bottom: `calc(var(${BUTTON_ROW_HEIGHT_PROPERTY}, ${ONE_LINE_BUTTON_ROW}) + ${TOAST_ROW_GAP_PX}px)`,
+    left: 0,
+    right: 0,
+  }),
   center: styled('div')({ ...stack, top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' }),
 } as const satisfies Record<ToastPosition, unknown>;
 
@@ -22,6 +33,7 @@ const Stacks = {
 export const ToastBubble = styled('div')(({ theme }) => ({
   backgroundColor: theme.quorvel.toast.background,
   color: theme.quorvel.toast.text,
+  border: `1px solid ${theme.quorvel.toast.edge}`,
   borderRadius: 20,
   padding: '8px 16px',
   maxWidth: '80%',

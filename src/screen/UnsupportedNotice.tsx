@@ -3,8 +3,15 @@ import Typography from '@mui/material/Typography';
 import { useL10n } from '../l10n/context';
 import { useScreenActions } from './ScreenActions';
 import { TextButton } from './TextButton';
+import { TEXT_BUTTON_GROWTH_PX } from './touchTarget';
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+// Room below for the button's box, which reaches past the room the button takes.
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  paddingBottom: TEXT_BUTTON_GROWTH_PX,
+});
 const Text = styled(Typography)({ textAlign: 'center', whiteSpace: 'pre-line' });
 
 /** Shown when the update service has nothing for this device: points to the Fennick store page. */

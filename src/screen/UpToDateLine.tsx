@@ -4,6 +4,7 @@ import { useL10n } from '../l10n/context';
 import { textForm } from '../lib/json';
 import { installedSeries } from '../updates/firmwareVersion';
 import { cardClass } from './cardStyles';
+import { VersionText } from './VersionText';
 
 /** Stands for the installed firmware when a list entry is not newer, named by its series. */
 export const UpToDateLine = memo(function UpToDateLine({
@@ -14,7 +15,9 @@ export const UpToDateLine = memo(function UpToDateLine({
   const l10n = useL10n();
   return (
     <div className={cardClass.upToDate}>
-      <p className={cardClass.upToDateVersion}>{textForm(buildIncremental)}</p>
+      <p className={cardClass.upToDateVersion}>
+        <VersionText text={textForm(buildIncremental)} />
+      </p>
       <Typography variant="body2">
         {installedSeries(buildIncremental) === 'HyperOS' ? l10n.latestHyperOs : l10n.latest}
       </Typography>

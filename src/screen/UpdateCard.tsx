@@ -4,6 +4,7 @@ import type { CardView } from '../updates/types';
 import { cardClass } from './cardStyles';
 import { DownloadButton } from './DownloadButton';
 import { VersionBadge } from './VersionBadge';
+import { VersionText } from './VersionText';
 
 export interface UpdateCardProps {
   readonly card: CardView;
@@ -22,7 +23,9 @@ export function UpdateCard({ card, children }: UpdateCardProps) {
           <VersionBadge majorVersion={majorVersion} />
           <div className={cardClass.texts}>
             <h3 className={cardClass.title}>{`${series} ${majorVersion}`}</h3>
-            <p className={cardClass.version}>{versionLine}</p>
+            <p className={cardClass.version}>
+              <VersionText text={versionLine} />
+            </p>
             <p className={cardClass.label}>{l10n[label]}</p>
           </div>
         </div>

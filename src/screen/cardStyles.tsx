@@ -2,8 +2,8 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import { rem } from './rem';
-import { DISPLAY_LARGE_PROPERTY, space, themeChange } from './themeValues';
-import { endTouchTarget } from './touchTarget';
+import { DISPLAY_LARGE_PROPERTY, REDUCED_MOTION, space, themeChange } from './themeValues';
+import { endTouchBox } from './touchTarget';
 import { visuallyHidden } from './visuallyHidden';
 
 /**
@@ -43,7 +43,8 @@ export const cardClass = {
 
 const c = (name: keyof typeof cardClass) => `.${cardClass[name]}`;
 
-// Texts from the service can be any length: they wrap, the title is cut after two lines, the version after three.
+// Texts from the service can be any length: they wrap, the title is cut after two lines, the version after four.
+// A version breaks after its points first (`VersionText`), inside a part only where the part alone is too long.
 const clamped = (lines: number) =>
   ({
     margin: 0,
@@ -71,12 +72,9 @@ const cardRules = (theme: Theme) => ({
   [c('spaced')]: { marginBottom: space.small },
   // The beta list's second header, with its info button at the end.
   [c('headerRow')]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  // At the end of the list's scroll area, which would cut a centred hit area.
   [c('headerInfo')]: {
     display: 'inline-flex',
-    padding: 8,
     border: 0,
-    margin: 0,
     borderRadius: '50%',
     background: 'transparent',
     cursor: 'pointer',
@@ -85,7 +83,7 @@ const cardRules = (theme: Theme) => ({
     '&:hover': { backgroundColor: theme.quorvel.hoverOverlay },
     '&:active': { backgroundColor: theme.quorvel.pressOverlay },
     '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-    ...endTouchTarget,
+    ...endTouchBox,
     '& svg': { fontSize: 20, color: theme.palette.grey[500] },
   },
   // The installed version over the "latest" line.
@@ -122,31 +120,41 @@ const cardRules = (theme: Theme) => ({
     marginBottom: space.xsmall,
     minWidth: 0,
   },
-  [c('texts')]: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2, minWidth: 0 },
+  // Shrinks far ahead of the badge, down to half the block: the version line wraps first, then the
+  // badge gives up what follows its major number.
+  [c('texts')]: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 2,
+    minWidth: '50%',
+    flexShrink: 100,
+  },
   [c('title')]: { ...clamped(2), fontSize: rem(19), fontWeight: 700 },
-  [c('version')]: { ...clamped(3), fontSize: rem(14), fontWeight: 500 },
-  [c('label')]: { margin: 0, fontSize: rem(14), lineHeight: 1.5 },
+  [c('version')]: { ...clamped(4), fontSize: rem(14), fontWeight: 500 },
+  // A long word of a language ("Еженедельная") wraps inside the card rather than past it.
+  [c('label')]: { margin: 0, fontSize: rem(14), lineHeight: 1.5, overflowWrap: 'anywhere', hyphens: 'auto' },
   [c('below')]: { marginTop: space.small },
   [c('badge')]: {
+    // The major number's column takes its whole width; what follows the first point takes what room is
+    // left and counts for nothing in the badge's smallest width. So where the card has too little room
+    // the texts beside it give way first, then that part, never the major number.
+    display: 'grid',
+    gridTemplateColumns: 'auto minmax(0, max-content)',
     backgroundColor: theme.quorvel.badgeColor,
     borderRadius: 10,
     padding: 8,
-    // Room for a version such as "14.0"; a longer text is cut. Where the card has too little room the
-    // badge gives way first, down to two digits, before the texts beside it lose theirs.
-    flexShrink: 100,
-    minWidth: rem(48),
+    // Room for a version such as "14.0"; a longer text is cut.
     maxWidth: rem(112),
     boxSizing: 'border-box',
-    '& > span': {
-      display: 'block',
-      color: theme.quorvel.badgeTextColor,
-      fontSize: rem(31),
-      fontWeight: 700,
-      lineHeight: 1.2,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-    },
+    // Clipped without being a scroll container, which would let the card squeeze it to nothing.
+    overflow: 'clip',
+    color: theme.quorvel.badgeTextColor,
+    fontSize: rem(31),
+    fontWeight: 700,
+    lineHeight: 1.2,
+    whiteSpace: 'nowrap',
+    '& > span + span': { overflow: 'hidden', textOverflow: 'ellipsis' },
   },
   // As Material's icons: one em square, filled with the text's colour.
   [c('icon')]: {
@@ -199,6 +207,8 @@ const cardRules = (theme: Theme) => ({
     // The arrow points down while closed, up while open.
     '& svg': { color: 'inherit', fontSize: rem(24), transition: 'transform 200ms' },
     '&[aria-expanded="true"] svg': { transform: 'rotate(180deg)' },
+    // Without motion the arrow flips at once.
+    [REDUCED_MOTION]: { '& svg': { transition: 'none' } },
   },
   [c('toggleTitle')]: { fontSize: rem(14), fontWeight: 400, lineHeight: 1.5, color: 'inherit' },
   [c('content')]: {

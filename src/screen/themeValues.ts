@@ -13,8 +13,8 @@ export interface QuorvelThemeValues {
   readonly notEligibleColor: string;
   /** The version badge's digits. */
   readonly badgeTextColor: string;
-  /** A toast's bubble and its text. */
-  readonly toast: { readonly background: string; readonly text: string };
+  /** A toast's bubble, its text and its edge, which sets it off from a page as dark as itself. */
+  readonly toast: { readonly background: string; readonly text: string; readonly edge: string };
   /** A tooltip's bubble and its text. */
   readonly tooltip: { readonly background: string; readonly text: string };
   /** Text drawn over an image: the banner's "Ad". */
@@ -22,6 +22,17 @@ export interface QuorvelThemeValues {
   /** Overlays of a list control: under the mouse, while pressed. */
   readonly hoverOverlay: string;
   readonly pressOverlay: string;
+  /**
+   * Shades of the same hues for a phone that asks for more contrast: each meets 4.5:1 on this theme's
+   * page (the Telegram label on its button).
+   */
+  readonly moreContrast: {
+    readonly link: string;
+    readonly telegramBackground: string;
+    readonly eligibleColor: string;
+    readonly notEligibleColor: string;
+    readonly displayLargeColor: string;
+  };
   /** Status bar colour and whether its icons are light. */
   readonly statusBar: { readonly color: string; readonly lightIcons: boolean };
 }
@@ -52,6 +63,12 @@ export const DISPLAY_LARGE_PROPERTY = '--quorvel-display-large';
 export function themeChange(...properties: readonly string[]): string {
   return properties.map((property) => `${property} ${THEME_CHANGE_TRANSITION}`).join(', ');
 }
+
+/** The media query of a phone that asks for more contrast (Android's high-contrast text reaches it). */
+export const MORE_CONTRAST = '@media (prefers-contrast: more)';
+
+/** The media query of a phone that asks for less motion. */
+export const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
 
 /** The screen's fixed spaces, in CSS pixels: margins, paddings, gaps. */
 export const space = { xsmall: 5, small: 10, medium: 15, large: 20 } as const;

@@ -1,9 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { holdService } from '../support/hold';
 import { preferLanguages } from '../support/phones';
+import { isCatalogue, serve } from '../support/service';
 
 // The product's own colours on its own backgrounds: the eligibility green and red, the section-header
-// grey and the blue of the links and of the Telegram button. They are the brand's and stay as they are.
+// grey and the blue of the links and of the Telegram button. They are the brand's and stay as they are
+// by default; a phone that asks for more contrast gets shades that pass, so none is let off there.
 const BRAND_PAIRS = new Set([
   '#43a047 on #f2f0f7',
   '#e53935 on #f2f0f7',
@@ -22,14 +25,14 @@ function isBrandPair(check: { data?: unknown } | undefined): boolean {
   return BRAND_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
 }
 
-async function seriousViolations(page: Page) {
+async function seriousViolations(page: Page, { brandPairs = true }: { brandPairs?: boolean } = {}) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       id: v.id,
       targets: v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !isBrandPair(n.any[0]))
+        .filter((n) => v.id !== 'color-contrast' || !brandPairs || !isBrandPair(n.any[0]))
         .map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? n.failureSummary}`),
     }))
     .filter((v) => v.targets.length > 0);
@@ -51,6 +54,71 @@ test.describe('accessibility', () => {
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
+
+  const STATES = {
+    loading: async (page: Page) => {
+      await holdService(page);
+      await page.goto('/');
+      await expect(page.getByRole('progressbar', { name: 'Checking...' })).toBeVisible();
+    },
+    answered: async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByText('LATEST')).toBeVisible();
+    },
+    failed: async (page: Page) => {
+      await serve(page, isCatalogue, (route) => route.abort('internetdisconnected'));
+      await page.goto('/');
+      // Each failure line is said at once by a screen reader.
+      await expect(page.getByRole('alert').filter({ hasText: 'Could not check for updates.' })).toBeVisible();
+      await expect(
+        page.getByRole('alert').filter({ hasText: /Could not load the (HyperOS|Android 14) list/ }),
+      ).toHaveCount(2);
+    },
+    'changelog-open': async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByText('LATEST')).toBeVisible();
+      for (const tile of await page.getByRole('button', { name: "What's New" }).all()) await tile.click();
+      await expect(page.locator('li').first()).toBeVisible();
+    },
+  } as const;
+
+  for (const contrast of ['no-preference', 'more'] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      for (const [state, reach] of Object.entries(STATES)) {
+        test(`${contrast === 'more' ? 'high-contrast' : 'default'} theme, ${scheme}, ${state}: no serious or critical violations`, async ({
+          page,
+        }) => {
+          await page.emulateMedia({ colorScheme: scheme, contrast });
+          await reach(page);
+          expect(await seriousViolations(page, { brandPairs: contrast !== 'more' })).toEqual([]);
+        });
+      }
+    }
+  }
+
+  test('with reduced motion nothing turns: the spinners stand still and the changelog arrow flips', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await holdService(page);
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Checking...' })).toBeVisible();
+    const turning = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running')
+            .filter((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => 'transform' in k)).length,
+      );
+    expect(await turning()).toBe(0);
+    await page.unrouteAll();
+    await page.reload();
+    const tile = page.getByRole('button', { name: "What's New" }).first();
+    await tile.click();
+    expect(await tile.locator('svg').evaluate((e) => getComputedStyle(e).transitionDuration)).toBe('0s');
+    expect(await turning()).toBe(0);
+  });
 
   test('the controls are named as a user hears them', async ({ page }) => {
     await page.goto('/');

@@ -268,10 +268,15 @@ test('a burst of Check For Update shows its toasts one at a time, and the line r
   });
   await page.clock.install();
   for (let press = 0; press < 20; press++) await checkButton(page).click();
-  await settle(page);
-  await page.clock.runFor(30_000);
-  await settle(page);
-  await expect(page.locator('[role="status"] > *')).toHaveCount(0);
+  // A check's toasts are never dropped, and a check's list may come in after a turn of the clock.
+  await expect
+    .poll(async () => {
+      await settle(page);
+      await page.clock.runFor(2_000);
+      await settle(page);
+      return page.locator('[role="status"] > *').count();
+    })
+    .toBe(0);
   const most = await page.evaluate(() => (window as unknown as { __mostToasts: number }).__mostToasts);
   expect(most).toBeGreaterThan(0);
   expect(most).toBeLessThanOrEqual(2);

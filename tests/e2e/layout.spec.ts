@@ -6,10 +6,11 @@ import { preferLanguages } from '../support/phones';
 import { setTextScale } from '../support/textSize';
 
 const SCREENS = [
-  { width: 412, height: 915 },
   { width: 320, height: 640 },
+  { width: 360, height: 800 },
+  { width: 393, height: 851 },
 ] as const;
-const TEXT_SCALES = [1, 1.5, 2] as const;
+const TEXT_SCALES = [1, 1.3, 2] as const;
 
 /** Opens the phone's screen in the language at the text scale, once `ready` (a selector) shows. */
 async function open(page: Page, phone: string, language: string, scale: number, ready: string) {
@@ -56,6 +57,67 @@ async function expectEachScrollsIntoView(page: Page, selector: string) {
   }
 }
 
+/**
+ * Each card keeps its parts inside it: every line of its texts within its box, the badge's major number
+ * whole, and a version broken only after one of its points.
+ */
+async function expectCardsWhole(page: Page) {
+  const faults = await page.locator('article').evaluateAll((cards) =>
+    cards.flatMap((card, index) => {
+      const found: string[] = [];
+      const box = card.getBoundingClientRect();
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const text = node.textContent ?? '';
+        for (const r of rects) {
+          if (r.left < box.left - 0.5 || r.right > box.right + 0.5)
+            found.push(`card ${index}: "${text}" leaves the card`);
+        }
+      }
+      // A version's line breaks after a point, or inside a part between points that alone is wider
+      // than the line.
+      for (const version of card.querySelectorAll<HTMLElement>('.rom-card-version')) {
+        const chars: { char: string; top: number; width: number }[] = [];
+        const texts = document.createTreeWalker(version, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          for (let at = 0; at < (node.textContent ?? '').length; at++) {
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            const r = range.getBoundingClientRect();
+            chars.push({ char: node.textContent?.[at] ?? '', top: r.top, width: r.width });
+          }
+        }
+        const text = chars.map((c) => c.char).join('');
+        for (let at = 1; at < chars.length; at++) {
+          if (Math.abs(chars[at].top - chars[at - 1].top) < 1 || chars[at - 1].char === '.') continue;
+          const start = text.lastIndexOf('.', at - 1) + 1;
+          const end = text.indexOf('.', at) < 0 ? text.length : text.indexOf('.', at) + 1;
+          const partWidth = chars.slice(start, end).reduce((sum, c) => sum + c.width, 0);
+          if (partWidth <= version.clientWidth) {
+            found.push(`card ${index}: "${text}" broken inside "${text.slice(start, end)}"`);
+          }
+        }
+      }
+      const badge = card.querySelector<HTMLElement>('.rom-badge');
+      const major = badge?.querySelector('span');
+      if (badge && major) {
+        const range = document.createRange();
+        range.selectNodeContents(major);
+        const padding = Number.parseFloat(getComputedStyle(badge).paddingRight);
+        if (range.getBoundingClientRect().right > badge.getBoundingClientRect().right - padding + 0.5) {
+          found.push(`card ${index}: badge "${major.textContent}" cut`);
+        }
+      }
+      return found;
+    }),
+  );
+  expect(faults).toEqual([]);
+}
+
 async function expectCheckReachable(page: Page) {
   const check = page.getByRole('button', { name: 'Check For Update' });
   await check.evaluate((e) => e.scrollIntoView({ block: 'nearest' }));
@@ -77,6 +139,7 @@ test.describe('large text and small screens', () => {
           await open(page, 'default', code, scale, 'article');
           await expectNothingCovered(page, 'at the top');
           await expectEachScrollsIntoView(page, 'article');
+          await expectCardsWhole(page);
           await expectCheckReachable(page);
           // The eligibility icons follow the text: 19 px at 100%.
           const icon = await page.locator('main svg[aria-hidden="true"]').first().boundingBox();
@@ -88,6 +151,7 @@ test.describe('large text and small screens', () => {
 
   for (const { phone, ready, parts } of [
     { phone: 'beta', ready: 'article', parts: 'article, h2' },
+    { phone: 'beta-miui13', ready: 'article', parts: 'article, h2' },
     { phone: 'xiaomi-eu', ready: 'main p', parts: 'main p, main p + button' },
     { phone: 'unknown', ready: '[data-testid="rom-list-scroll"] p', parts: 'main p, main p + button' },
     { phone: 'stable-up-to-date', ready: '[data-testid="rom-list-scroll"] p', parts: 'main p' },
@@ -101,6 +165,7 @@ test.describe('large text and small screens', () => {
           await open(page, phone, code, 2, ready);
           await expectNothingCovered(page, 'at the top');
           await expectEachScrollsIntoView(page, parts);
+          await expectCardsWhole(page);
           await expectCheckReachable(page);
         });
       }
@@ -203,6 +268,29 @@ test.describe('the button row', () => {
   }
 });
 
+test.describe('toasts', () => {
+  for (const screen of [
+    { width: 320, height: 640 },
+    { width: 360, height: 800 },
+    { width: 393, height: 851 },
+  ]) {
+    for (const scale of TEXT_SCALES) {
+      test(`at ${screen.width}×${screen.height}, text ${scale * 100}%, the bottom toast stands above the button row`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(screen);
+        await open(page, 'default', 'ru', scale, 'article');
+        await page.getByRole('button', { name: 'Check For Update' }).click();
+        const toast = page.getByRole('status').filter({ hasText: 'Проверка...' });
+        await expect(toast).toBeVisible();
+        const bubble = await toast.locator('div').first().boundingBox();
+        const row = await page.getByRole('button', { name: 'Check For Update' }).boundingBox();
+        expect((bubble?.y ?? 0) + (bubble?.height ?? 0)).toBeLessThanOrEqual(row?.y ?? 0);
+      });
+    }
+  }
+});
+
 test.describe('large screens', () => {
   for (const screen of [
     { width: 800, height: 1280 },
@@ -299,20 +387,37 @@ test.describe('touch targets', () => {
     { phone: 'xiaomi-eu', name: 'You can install Fennick to see more.', ready: 'Xiaomi.eu' },
     { phone: 'unknown', name: 'You can install Fennick to see more.', ready: 'This app is for Xiaomi' },
   ]) {
-    test(`${phone}: "${name}" answers a touch anywhere in 48 × 48 px`, async ({ page }) => {
+    test(`${phone}: "${name}" is a box of 48 × 48 px or more that answers a touch anywhere in it`, async ({
+      page,
+    }) => {
       await page.goto(`/?phone=${phone}`);
       await expect(page.getByText(ready).first()).toBeVisible();
       const area = await hitArea(page, name);
       expect(area.width).toBeGreaterThanOrEqual(48);
       expect(area.height).toBeGreaterThanOrEqual(48);
+      // Its own box, which a screen reader and Android's accessibility checks see.
+      const box = await page.getByRole('button', { name }).first().boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(48);
+      expect(box?.height).toBeGreaterThanOrEqual(48);
     });
   }
 
-  test('the tutorial link keeps a gap to the button row', async ({ page }) => {
+  test('the tutorial link stays 10 px below the banner, its box apart from the button row', async ({
+    page,
+  }) => {
     await page.goto('/');
-    const tutorial = await page.getByRole('button', { name: /How to apply the update file/ }).boundingBox();
+    const link = page.getByRole('button', { name: /How to apply the update file/ });
+    const tutorial = await link.boundingBox();
     const check = await page.getByRole('button', { name: 'Check For Update' }).boundingBox();
-    if (!tutorial || !check) throw new Error('the tutorial link and Check For Update are on screen');
-    expect(check.y - (tutorial.y + tutorial.height)).toBeGreaterThanOrEqual(10);
+    const banner = await page.locator('img[src$="skirrow_ad.png"]').boundingBox();
+    if (!tutorial || !check || !banner)
+      throw new Error('the banner, the tutorial link and Check For Update are on screen');
+    // The room the link takes is where the layout put it: its box gives back what it grew by.
+    const margins = await link.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return Number.parseFloat(style.marginTop);
+    });
+    expect(tutorial.y - margins - (banner.y + banner.height)).toBeCloseTo(10, 0);
+    expect(check.y - (tutorial.y + tutorial.height)).toBeGreaterThanOrEqual(4);
   });
 });
