@@ -4,6 +4,7 @@ import type { JsonValue } from '../lib/json';
 import { en, renderInApp } from '../testing/renderInApp';
 import { betaCardView, stableCardView } from '../updates/cardView';
 import type { CardView } from '../updates/types';
+import { cardClass } from './cardStyles';
 import { NewerCard } from './NewerCard';
 
 const stable = (lstest = 'V14.0.6.0.TKHMIXM', changelog: JsonValue | undefined = '<ul><li>Fixes</li></ul>') =>
@@ -52,7 +53,10 @@ describe('a stable NewerCard', () => {
     expect(within(article()).getByRole('heading', { level: 3 }).textContent).toBe(`MIUI ${major}`);
     expect(within(article()).getByText(version)).toBeInTheDocument();
     expect(within(article()).getByText(en.stable)).toBeInTheDocument();
-    if (major) expect(within(article()).getByText(major, { exact: true })).toBeInTheDocument();
+    // The badge says what the title says, out of the reading order.
+    const badge = article().querySelector(`.${cardClass.badge}`);
+    expect(badge).toHaveAttribute('aria-hidden', 'true');
+    expect(badge?.textContent).toBe(major);
   });
 
   it('carries the changelog panel below its top row', () => {
