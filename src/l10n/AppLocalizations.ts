@@ -61,4 +61,6 @@ export abstract class AppLocalizations {
   abstract get checkedAgo(): string;
   /** The failed check's line above the list it kept; `{age}` is the list's age, e.g. "3 hours ago". */
   abstract get keptListFailed(): string;
+  /** What a screen reader calls the ROM-list slot's progress indicator. */
+  abstract get romListLoading(): string;
 }

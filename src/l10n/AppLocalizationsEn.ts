@@ -141,4 +141,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get keptListFailed(): string {
     return 'Could not check for updates. The list below was checked {age}; the app will try again when the connection is back.';
   }
+
+  override get romListLoading(): string {
+    return 'Looking for updates';
+  }
 }

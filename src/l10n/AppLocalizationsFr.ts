@@ -141,4 +141,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get keptListFailed(): string {
     return "Impossible de vérifier les mises à jour. La liste ci-dessous a été vérifiée {age} ; l'application réessaiera au retour de la connexion.";
   }
+
+  override get romListLoading(): string {
+    return 'Recherche de mises à jour';
+  }
 }

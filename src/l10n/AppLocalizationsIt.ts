@@ -141,4 +141,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get keptListFailed(): string {
     return "Impossibile cercare aggiornamenti. L'elenco qui sotto è stato controllato {age}; l'app riproverà quando tornerà la connessione.";
   }
+
+  override get romListLoading(): string {
+    return 'Ricerca degli aggiornamenti';
+  }
 }

@@ -141,4 +141,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get keptListFailed(): string {
     return 'Не удалось проверить обновления. Список ниже проверен {age}; приложение попробует снова, когда появится соединение.';
   }
+
+  override get romListLoading(): string {
+    return 'Поиск обновлений';
+  }
 }

@@ -141,4 +141,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get keptListFailed(): string {
     return 'Güncellemeler kontrol edilemedi. Aşağıdaki liste {age} kontrol edildi; bağlantı geri geldiğinde uygulama yeniden deneyecek.';
   }
+
+  override get romListLoading(): string {
+    return 'Güncellemeler aranıyor';
+  }
 }

@@ -44,6 +44,7 @@ const allKeys: Record<TextKey, true> = {
   checkedAtTime: true,
   checkedAgo: true,
   keptListFailed: true,
+  romListLoading: true,
 };
 const textKeys = Object.keys(allKeys) as TextKey[];
 

@@ -26,7 +26,8 @@ export const EligibilityRow = memo(function EligibilityRow({
   failedText,
 }: EligibilityRowProps) {
   if (verdict === 'waiting') {
-    return <TopSpinner color="secondary" label={listName} />;
+    const id = `${listName.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-list-progress`;
+    return <TopSpinner color="secondary" label={{ text: listName, id }} />;
   }
   // Said at once by a screen reader, as the line comes when the list has failed.
   if (verdict === 'failed') return <FailedText role="alert">{failedText}</FailedText>;

@@ -79,7 +79,7 @@ function contentBody(content: SlotContent, profile: FirmwareProfile, list: objec
     case 'waiting':
       return (
         <SpinnerRow>
-          <Spinner label={l10n.checking} />
+          <Spinner label={{ text: l10n.romListLoading, id: 'rom-list-progress' }} />
         </SpinnerRow>
       );
     case 'unsupported':

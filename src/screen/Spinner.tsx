@@ -1,5 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import {
   ARC_BOX,
   ARC_DASHES,
@@ -21,8 +21,11 @@ export interface SpinnerProps {
   readonly thickness?: number;
   readonly color?: Tone;
   readonly className?: string;
-  /** What it waits for, as a screen reader names it. */
-  readonly label?: string;
+  /**
+   * What it waits for, as a screen reader names it, and the page-wide id of that name. A fixed id, not
+   * a generated one: the prerendered first frame, made by another tree, must carry the same.
+   */
+  readonly label?: { readonly text: string; readonly id: string };
 }
 
 type Part = 'layer' | 'left' | 'right';
@@ -147,11 +150,10 @@ export const Spinner = memo(function Spinner({
   className,
   label,
 }: SpinnerProps) {
-  const labelId = useId();
   return (
     <Root
       role="progressbar"
-      aria-labelledby={label === undefined ? undefined : labelId}
+      aria-labelledby={label?.id}
       tone={color}
       className={className}
       style={{ width: size, height: size }}
@@ -168,7 +170,7 @@ export const Spinner = memo(function Spinner({
           <circle />
         </Seam>
       </Layer>
-      {label !== undefined && <Name id={labelId}>{label}</Name>}
+      {label !== undefined && <Name id={label.id}>{label.text}</Name>}
     </Root>
   );
 });

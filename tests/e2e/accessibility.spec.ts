@@ -59,7 +59,7 @@ test.describe('accessibility', () => {
     loading: async (page: Page) => {
       await holdService(page);
       await page.goto('/');
-      await expect(page.getByRole('progressbar', { name: 'Checking...' })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Looking for updates' })).toBeVisible();
     },
     answered: async (page: Page) => {
       await page.goto('/');
@@ -102,7 +102,7 @@ test.describe('accessibility', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await holdService(page);
     await page.goto('/');
-    await expect(page.getByRole('progressbar', { name: 'Checking...' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Looking for updates' })).toBeVisible();
     const turning = () =>
       page.evaluate(
         () =>

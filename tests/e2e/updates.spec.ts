@@ -14,7 +14,7 @@ const OLD_MSG = 'New from your version, old from the newest version.';
 function cards(page: Page) {
   return page.locator('article').evaluateAll((articles) =>
     articles.map((a) => ({
-      badge: a.querySelector('span')?.textContent,
+      badge: a.querySelector('.rom-badge')?.textContent,
       title: a.querySelector('h3')?.textContent,
       lines: [...a.querySelectorAll('p')].map((p) => p.textContent),
     })),
