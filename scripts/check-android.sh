@@ -277,6 +277,16 @@ own_warnings() {
   grep -v 'framework-res.apk: warn: unexpected chunk type' "$1" | grep 'warn' || true
 }
 
+# A manifest without the attributes a platform older than API $1 does not know (the platform ignores them
+# there; Gradle links against compileSdk, which knows them all).
+for_api() {
+  if [ "$1" -lt 31 ]; then
+    perl -0pe 's/\s+android:dataExtractionRules="[^"]*"//g'
+  else
+    cat
+  fi
+}
+
 # 3. aapt2 link of the manifest and resources against each framework-res.apk.
 check_aapt() {
   if [ "$have_aapt" != 1 ]; then
@@ -291,13 +301,16 @@ check_aapt() {
   local apk api
   while read -r apk; do
     api="$(framework_api "$apk")"
-    if aapt_link "$apk" --manifest "$work/manifest-strict.xml" -o "$work/strict.apk" >"$work/strict-$api.log" 2>&1 &&
+    for kind in strict full; do
+      for_api "$api" <"$work/manifest-$kind.xml" >"$work/manifest-$kind-$api.xml"
+    done
+    if aapt_link "$apk" --manifest "$work/manifest-strict-$api.xml" -o "$work/strict.apk" >"$work/strict-$api.log" 2>&1 &&
       [ -z "$(own_warnings "$work/strict-$api.log")" ]; then
       pass "aapt2-strict-api$api" "manifest without <queries> and the resources link against framework-res.apk API $api with no warning"
     else
       fail "aapt2-strict-api$api" "aapt2 link against API $api:" "$work/strict-$api.log"
     fi
-    if aapt_link "$apk" --warn-manifest-validation --manifest "$work/manifest-full.xml" -o "$work/full.apk" \
+    if aapt_link "$apk" --warn-manifest-validation --manifest "$work/manifest-full-$api.xml" -o "$work/full.apk" \
       >"$work/full-$api.log" 2>&1 &&
       [ -z "$(own_warnings "$work/full-$api.log" | grep -v 'warn: unexpected element <queries> found in <manifest>')" ]; then
       pass "aapt2-full-api$api" "full manifest links against API $api with --warn-manifest-validation; its only warning is the <queries> this aapt2 predates"
@@ -432,6 +445,11 @@ surface_table_in() {
   (cd "$root" && QUORVEL_SURFACE_ROOT="$1" "$root/node_modules/.bin/vitest" run tests/bridge/surface)
 }
 
+# A unit test file of a copy, run in the copy.
+unit_test_in() {
+  (cd "$1" && "$root/node_modules/.bin/vitest" run "${@:2}")
+}
+
 # The lines of a copy's check log that say what failed.
 failures_of() {
   grep -E '^FAIL |AssertionError|Tests ' "$1" | head -n 10 | sed 's/^/    /'
@@ -452,6 +470,8 @@ plant_fault() {
   local caught=0
   if [ "$check" = surface ]; then
     surface_table_in "$copy" >"$copy.log" 2>&1 || caught=1
+  elif [[ "$check" == unit:* ]]; then
+    unit_test_in "$copy" "${check#unit:}" >"$copy.log" 2>&1 || caught=1
   else
     QUORVEL_ANDROID_CHECKS="${check%%:*}" bash "$copy/scripts/check-android.sh" >"$copy.log" 2>&1
     grep -q "^FAIL ${check#*:}:" "$copy.log" && caught=1
@@ -464,12 +484,13 @@ plant_fault() {
   fi
 }
 
-# The same copy with nothing planted passes every check the rows use (the groups $1), so a row's failure
-# is its fault's.
+# The same copy with nothing planted passes every check the rows use (the groups $1, the unit test files
+# after it), so a row's failure is its fault's.
 unplanted_copy() {
   local copy="$work/unplanted" status=0
   project_copy "$copy"
   surface_table_in "$copy" >"$copy.log" 2>&1 || status=1
+  if [ "$#" -gt 1 ]; then unit_test_in "$copy" "${@:2}" >>"$copy.log" 2>&1 || status=1; fi
   QUORVEL_ANDROID_CHECKS="$1" bash "$copy/scripts/check-android.sh" >>"$copy.log" 2>&1 || status=1
   if [ "$status" = 0 ]; then
     echo "CAUGHT nothing: nothing planted, the surface table and the checks of $1 pass in the copy"
@@ -486,8 +507,13 @@ check_planted_faults() {
   source "$root/scripts/lib/planted-faults.sh"
   local -a ids=()
   local id running=0 groups=""
-  # First the groups the rows' checks belong to, for the unplanted copy.
+  local -a units=()
+  # First the groups the rows' checks belong to and their unit test files, for the unplanted copy.
   row() {
+    if [[ "$3" == unit:* ]]; then
+      [[ " ${units[*]} " == *" ${3#unit:} "* ]] || units+=("${3#unit:}")
+      return
+    fi
     [ "$3" = surface ] || [[ " $groups " == *" ${3%%:*} "* ]] || groups="${groups:+$groups }${3%%:*}"
   }
   planted_rows
@@ -502,7 +528,7 @@ check_planted_faults() {
     fi
   }
   ids+=(nothing)
-  unplanted_copy "$groups" >"$work/row-nothing.out" 2>&1 &
+  unplanted_copy "$groups" "${units[@]}" >"$work/row-nothing.out" 2>&1 &
   running=1
   planted_rows
   wait

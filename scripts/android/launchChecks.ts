@@ -92,23 +92,168 @@ function manifestClasses({ root, classesDir }: Project): Outcome {
   };
 }
 
-function manifestPermissions({ root, permissions }: Project): Outcome {
-  const manifest = withoutXmlComments(read(root, MANIFEST));
-  const used = [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\sandroid:name="([^"]+)"/g)].map(
-    (m) => m[1],
+/** The manifests of the build's libraries in node_modules, whose permissions the merge adds to ours. */
+function libraryManifests(root: string): string[] {
+  const manifest = JSON.parse(read(root, 'package.json')) as { dependencies?: Record<string, string> };
+  return [
+    join(root, CAPACITOR, 'src/main/AndroidManifest.xml'),
+    ...Object.keys(manifest.dependencies ?? {}).map((name) =>
+      join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'),
+    ),
+  ].filter(existsSync);
+}
+
+/**
+ * Permissions the app asks the user for at run time through an SDK whose manifest is not in
+ * node_modules: the push SDK's notification permission, asked at start from Android 13 on.
+ */
+const RUNTIME_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
+
+const permissionNames = (xml: string) =>
+  [...withoutXmlComments(xml).matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\sandroid:name="([^"]+)"/g)].map(
+    (m) => m[1] ?? '',
   );
+
+/**
+ * Every permission of ours is one the platform declares (at the newest API read: POST_NOTIFICATIONS is
+ * 33's), and ours states every permission the merge brings in from the libraries' manifests and every
+ * one the app asks for at run time, so that the manifest says what the app holds.
+ */
+function manifestPermissions({ root, permissions }: Project): Outcome {
+  const used = permissionNames(read(root, MANIFEST));
   const problems: string[] = [];
+  const lists = [...permissions];
   for (const permission of used.filter((p) => p.startsWith('android.permission.'))) {
-    for (const [api, declared] of permissions) {
-      if (!declared.has(permission))
-        problems.push(`${permission} is no permission of the platform at ${api}`);
-    }
+    const declaring = lists.filter(([, declared]) => declared.has(permission)).map(([api]) => api);
+    if (declaring.length === 0)
+      problems.push(
+        `${permission} is no permission of the platform at ${lists.map(([api]) => api).join(' or ')}`,
+      );
   }
   if (permissions.size === 0) problems.push('no platform permission list was read');
+  const merged = new Map<string, string>();
+  for (const file of libraryManifests(root)) {
+    for (const permission of permissionNames(readFileSync(file, 'utf8')))
+      merged.set(permission, relative(root, file));
+  }
+  for (const permission of RUNTIME_PERMISSIONS) merged.set(permission, 'a request at run time');
+  for (const [permission, from] of merged) {
+    if (!used.includes(permission))
+      problems.push(`${permission}, from ${from}, is not stated in ${MANIFEST}`);
+  }
   return {
     name: 'manifest-permissions',
     problems,
-    checked: `${used.join(', ')} declared by the platform at ${[...permissions.keys()].join(' and ')}`,
+    checked: `${used.join(', ')} declared by the platform, each one the libraries merge in or the app asks for stated`,
+  };
+}
+
+/** The components of a manifest with their attributes and whether they hold an intent filter. */
+function components(manifest: string): { tag: string; attributes: string; filtered: boolean }[] {
+  return [
+    ...manifest.matchAll(
+      /<(activity|activity-alias|service|receiver|provider)\b([^>]*?)(\/>|>([\s\S]*?)<\/\1>)/g,
+    ),
+  ].map((m) => ({ tag: m[1] ?? '', attributes: m[2] ?? '', filtered: /<intent-filter\b/.test(m[4] ?? '') }));
+}
+
+const attribute = (attributes: string, name: string) =>
+  new RegExp(`\\s${name.replace(':', '\\:')}="([^"]*)"`).exec(attributes)?.[1];
+
+/**
+ * What the manifest merger refuses and what the activity must handle itself: from targetSdk 31 on, a
+ * component with an intent filter states android:exported; the main activity keeps the configuration
+ * changes it handles without being recreated, uiMode (a dark-mode switch) and the size and orientation
+ * changes of a large screen (where Android 16 ignores the portrait lock), so the shown list stays.
+ */
+const HANDLED_CHANGES = ['uiMode', 'orientation', 'screenSize', 'smallestScreenSize', 'screenLayout'];
+
+function manifestMergeRules({ root }: Project): Outcome[] {
+  const manifest = withoutXmlComments(read(root, MANIFEST));
+  const targetSdk = Number(gradleValue(read(root, 'android/variables.gradle'), 'targetSdkVersion'));
+  const exported: string[] = [];
+  const changes: string[] = [];
+  const all = components(manifest);
+  for (const { tag, attributes, filtered } of all) {
+    const name = attribute(attributes, 'android:name') ?? '?';
+    if (filtered && targetSdk >= 31 && attribute(attributes, 'android:exported') === undefined)
+      exported.push(
+        `${tag} ${name} has an intent filter and no android:exported (refused at targetSdk ${targetSdk})`,
+      );
+    if (tag === 'activity' && name === '.MainActivity') {
+      const handled = (attribute(attributes, 'android:configChanges') ?? '').split('|');
+      for (const change of HANDLED_CHANGES)
+        if (!handled.includes(change))
+          changes.push(
+            `${name}'s configChanges lacks ${change}: the change recreates the activity and the shown list is lost`,
+          );
+    }
+  }
+  if (!all.some(({ attributes }) => attribute(attributes, 'android:name') === '.MainActivity'))
+    changes.push('no activity .MainActivity');
+  return [
+    {
+      name: 'manifest-exported',
+      problems: exported,
+      checked: `every component with an intent filter states android:exported (targetSdk ${targetSdk})`,
+    },
+    {
+      name: 'manifest-config-changes',
+      problems: changes,
+      checked: `.MainActivity handles ${HANDLED_CHANGES.join(', ')} itself`,
+    },
+  ];
+}
+
+/** The domains a data extraction rules file can name; each must be excluded whole. */
+const DATA_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/**
+ * No backup and no device-to-device transfer: allowBackup="false" stops both up to Android 11, and the
+ * data extraction rules exclude every domain from both from Android 12 on, where allowBackup no longer
+ * covers a transfer.
+ */
+function backupRules({ root }: Project): Outcome {
+  const manifest = withoutXmlComments(read(root, MANIFEST));
+  const application = /<application\b([^>]*)>/.exec(manifest)?.[1] ?? '';
+  const problems: string[] = [];
+  if (attribute(application, 'android:allowBackup') !== 'false') problems.push('allowBackup is not "false"');
+  const rules = attribute(application, 'android:dataExtractionRules');
+  const file = rules?.startsWith('@xml/') ? join(OUR_RES, 'xml', `${rules.slice(5)}.xml`) : undefined;
+  if (file === undefined || !existsSync(join(root, file))) {
+    problems.push(
+      `no dataExtractionRules of ours (${rules ?? 'none'}): Android 12+ moves the app's data to a new phone`,
+    );
+  } else {
+    const xml = withoutXmlComments(read(root, file));
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(xml)?.[1];
+      if (body === undefined) {
+        problems.push(`${file} has no <${section}>`);
+        continue;
+      }
+      if (/<include\b/.test(body)) problems.push(`${file}'s <${section}> includes data`);
+      for (const domain of DATA_DOMAINS) {
+        if (!new RegExp(`<exclude\\s+domain="${domain}"\\s+path="\\."\\s*/>`).test(body))
+          problems.push(`${file}'s <${section}> does not exclude the whole ${domain} domain`);
+      }
+    }
+  }
+  return {
+    name: 'backup-rules',
+    problems,
+    checked:
+      'allowBackup="false", and the data extraction rules exclude every domain from cloud backup and device transfer',
   };
 }
 
@@ -417,6 +562,8 @@ async function runLaunchChecks(project: Project): Promise<Outcome[]> {
   return [
     manifestClasses(project),
     manifestPermissions(project),
+    ...manifestMergeRules(project),
+    backupRules(project),
     defaultResourcesCheck(project),
     systemBarsCheck(project),
     queriesCheck(project),

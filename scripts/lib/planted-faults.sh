@@ -3,8 +3,9 @@
 # must catch it: check:android plants each one alone in a copy of the project and fails when its check
 # still passes there. One `row` per fault:
 #   row ID "what a phone would do" CHECK FILE PERL
-# CHECK is `surface` (the plugin-surface unit table) or GROUP:NAME, a check of check-android.sh run in
-# the copy with QUORVEL_ANDROID_CHECKS=GROUP that must print "FAIL NAME". PERL edits FILE (perl -0pi -e);
+# CHECK is `surface` (the plugin-surface unit table), unit:FILE (a unit test file run in the copy, which
+# must fail) or GROUP:NAME, a check of check-android.sh run in the copy with QUORVEL_ANDROID_CHECKS=GROUP
+# that must print "FAIL NAME". PERL edits FILE (perl -0pi -e);
 # a row whose edit changes nothing is a failure of its own, so a row cannot go stale unseen.
 
 planted_rows() {
@@ -99,6 +100,20 @@ planted_rows() {
     's/android\.permission\.INTERNET/android.permission.INTERNT/'
   row colour-night-only 'resource not found in light mode' launch:default-resources \
     android/app/src/main/res/values/colors.xml 's/\s*<color name="page_background">[^<]*<\/color>//'
+  row activity-not-exported 'the manifest merge refuses the build (targetSdk 31+)' launch:manifest-exported "$manifest" \
+    's/\s*android:exported="true"//'
+  row dark-mode-recreates 'a dark-mode switch recreates the activity: the shown list is lost' \
+    launch:manifest-config-changes "$manifest" 's/\|uiMode//'
+  row rotation-recreates 'on a large screen, where the portrait lock is ignored, turning it loses the list' \
+    launch:manifest-config-changes "$manifest" 's/orientation\|//'
+  row transfer-allowed 'Android 12+ carries the WebView storage over to a new phone' launch:backup-rules "$manifest" \
+    's/\s*android:dataExtractionRules="[^"]*"//'
+  row transfer-partly-excluded 'the app files go over to a new phone' launch:backup-rules \
+    android/app/src/main/res/xml/data_extraction_rules.xml 's/(<device-transfer>.*?)\s*<exclude domain="file" path="\." \/>/$1/s'
+  row notifications-unstated 'the manifest hides a permission the app asks for' launch:manifest-permissions "$manifest" \
+    's/\s*<uses-permission android:name="android\.permission\.POST_NOTIFICATIONS" \/>//'
+  row window-colour-drifts 'a lavender flash and bars off the page colour at every start' unit:scripts/windowColours.test.ts \
+    android/app/src/main/res/values/colors.xml 's/#FFF2F0F7/#FFF3F0F7/'
   row queries-removed 'every link fails on Android 11+' launch:manifest-queries "$manifest" \
     's/\s*<queries>.*?<\/queries>//s'
   row queries-scheme-dropped 'Telegram links fail on Android 11+' launch:manifest-queries "$manifest" \
