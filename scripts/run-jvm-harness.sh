@@ -54,9 +54,11 @@ if [ ! -s "$out/cases.json" ]; then
   exit 1
 fi
 
+# The page the bridge shows for a failed load, capacitor.config.ts's server.errorPath.
+error_path="$(sed -n "s/^[[:space:]]*errorPath:[[:space:]]*'\([^']*\)'.*/\1/p" "$root/capacitor.config.ts")"
 status=0
 "$JAVA" "${exports[@]}" -cp "$out/doubles:$out/app:$out/harness:$ANDROID_JSON" app.quorvel.harness.Main \
-  "$root" "$out/cases.json" || status=$?
+  "$root" "$out/cases.json" "$error_path" || status=$?
 exec 3>&-
 wait "$server_pid" 2>/dev/null || true
 server_pid=""

@@ -33,3 +33,29 @@ describe('the page an older WebView shows', () => {
     expect(page.documentElement.outerHTML).not.toMatch(/\son[a-z]+=/i);
   });
 });
+
+// MainActivity's web view client shows it when the start page fails to load on a WebView that runs the app.
+describe('the page of a start that failed', () => {
+  const page = () =>
+    new DOMParser().parseFromString(
+      readFileSync(join(ROOT, 'public', 'start-failed.html'), 'utf8'),
+      'text/html',
+    );
+
+  it('says the app could not start in each of the five languages, each with a way to try again', () => {
+    const sections = [...page().querySelectorAll('section[lang]')];
+    expect(sections.map((s) => s.getAttribute('lang')).sort()).toEqual([...LANGUAGES].sort());
+    expect(sections[0]?.querySelector('h1')?.textContent).toBe('Quorvel could not start');
+    for (const section of sections) {
+      expect(section.querySelector('h1')?.textContent).toContain('Quorvel');
+      expect([...section.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['/']);
+    }
+  });
+
+  it('sends nobody to the WebView store and runs no script', () => {
+    const html = page().documentElement.outerHTML;
+    expect(html).not.toContain('play.google.com');
+    expect(page().querySelectorAll('script')).toHaveLength(0);
+    expect(html).not.toMatch(/\son[a-z]+=/i);
+  });
+});

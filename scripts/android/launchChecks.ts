@@ -558,12 +558,33 @@ async function capacitorConfigKeys({ root }: Project): Promise<Outcome> {
   };
 }
 
+/**
+ * Our R8 rules keep only what no library's consumer rules keep already: Capacitor's keep every Plugin
+ * subclass whole, so a rule for one of our plugins only hides a wrong reason.
+ */
+function shrinkRules({ root }: Project): Outcome {
+  const rules = read(root, 'android/app/proguard-rules.pro').replace(/#.*$/gm, '');
+  const ours = join(root, 'android/app/src/main/java');
+  const problems: string[] = [];
+  for (const [, name] of rules.matchAll(/-keep\S*\s+class\s+(app\.quorvel\.[\w.]+)/g)) {
+    const source = join(ours, `${(name ?? '').replaceAll('.', '/')}.java`);
+    if (existsSync(source) && /\bextends\s+Plugin\b/.test(readFileSync(source, 'utf8')))
+      problems.push(`${name} is kept by Capacitor's consumer rules already (every Plugin subclass)`);
+  }
+  return {
+    name: 'shrink-rules',
+    problems,
+    checked: 'android/app/proguard-rules.pro keeps none of our plugins twice',
+  };
+}
+
 async function runLaunchChecks(project: Project): Promise<Outcome[]> {
   return [
     manifestClasses(project),
     manifestPermissions(project),
     ...manifestMergeRules(project),
     backupRules(project),
+    shrinkRules(project),
     defaultResourcesCheck(project),
     systemBarsCheck(project),
     queriesCheck(project),

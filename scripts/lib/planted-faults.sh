@@ -82,6 +82,8 @@ planted_rows() {
     's/LocaleList\.getDefault\(\)\.toLanguageTags\(\)/java.util.Locale.getDefault().toLanguageTag()/'
   row plugin-registered-late 'every request to the update service fails: no such plugin' jvm:jvm-main-activity "$activity" \
     's/\n(\s*)registerPlugin\(ServiceHttpPlugin\.class\);(.*?super\.onCreate\(savedInstanceState\);)/$2\n$1registerPlugin(ServiceHttpPlugin.class);/s'
+  row start-failure-store-page 'a start page that fails to load sends the user to the WebView store' \
+    jvm:jvm-start-failure "$activity" 's/\n\s*if \(bridge != null\) bridge\.setWebViewClient\([^;]*\);//'
   row cleartext-anywhere 'the dev build speaks http to any host' jvm:jvm-cleartext \
     android/app/src/debug/res/xml/network_security_config.xml 's/<base-config cleartextTrafficPermitted="false"/<base-config cleartextTrafficPermitted="true"/'
 

@@ -4,7 +4,7 @@
  * per language by `Language` in a `Record` (texts, the catalogue table, the tests' tables), so it no
  * longer compiles; the places written in other languages are read by tests and compared with this
  * list (the phone's start page in `StartPage.java`, the older WebView's page in
- * `public/webview-update.html`).
+ * `public/webview-update.html`, the failed start's in `public/start-failed.html`).
  */
 export const LANGUAGES = ['en', 'it', 'fr', 'ru', 'tr'] as const;
 

@@ -4,6 +4,7 @@ import android.content.Context;
 import android.os.Handler;
 import android.os.HandlerThread;
 import android.os.Looper;
+import android.webkit.WebView;
 import androidx.appcompat.app.AppCompatActivity;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.lang.reflect.InvocationTargetException;
@@ -29,6 +30,10 @@ public class Bridge {
     private final List<String> loadFailures = new ArrayList<>();
     private final HandlerThread pluginThread = new HandlerThread("CapacitorPlugins");
     private final Handler tasks;
+    private final WebView webView = new WebView();
+    private BridgeWebViewClient webViewClient = new BridgeWebViewClient(this);
+    private static volatile boolean minimumWebView = true;
+    private static volatile String errorPath;
 
     Bridge(AppCompatActivity activity, Context context, List<Class<? extends Plugin>> classes, RouteProcessor routeProcessor) {
         this.activity = activity;
@@ -69,6 +74,39 @@ public class Bridge {
 
     public AppCompatActivity getActivity() {
         return activity;
+    }
+
+    /** The phone's side: whether its WebView is new enough, and the config's server.errorPath (or null). */
+    public static void setUp(boolean minimumWebViewInstalled, String configErrorPath) {
+        minimumWebView = minimumWebViewInstalled;
+        errorPath = configErrorPath;
+    }
+
+    public WebView getWebView() {
+        return webView;
+    }
+
+    public boolean isMinimumWebViewInstalled() {
+        return minimumWebView;
+    }
+
+    public String getLocalUrl() {
+        return "https://localhost";
+    }
+
+    /** The config's errorPath on the local server, or null without one. */
+    public String getErrorUrl() {
+        String path = errorPath;
+        if (path == null || path.trim().isEmpty()) return null;
+        return getLocalUrl() + "/" + path;
+    }
+
+    public BridgeWebViewClient getWebViewClient() {
+        return webViewClient;
+    }
+
+    public void setWebViewClient(BridgeWebViewClient client) {
+        webViewClient = client;
     }
 
     public RouteProcessor getRouteProcessor() {

@@ -17,6 +17,24 @@ public class Bridge {
         return null;
     }
 
+    public boolean isMinimumWebViewInstalled() {
+        return true;
+    }
+
+    public String getLocalUrl() {
+        return null;
+    }
+
+    public String getErrorUrl() {
+        return null;
+    }
+
+    public BridgeWebViewClient getWebViewClient() {
+        return null;
+    }
+
+    public void setWebViewClient(BridgeWebViewClient client) {}
+
     public void execute(Runnable runnable) {}
 
     public void executeOnMainThread(Runnable runnable) {}

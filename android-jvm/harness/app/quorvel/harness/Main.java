@@ -11,7 +11,7 @@ import org.json.JSONObject;
 
 /**
  * Runs our Java on a JVM over the harness's doubles of the bridge and the platform:
- * java app.quorvel.harness.Main PROJECT_ROOT SERVICE_CASES_JSON. Prints one PASS or FAIL line per
+ * java app.quorvel.harness.Main PROJECT_ROOT SERVICE_CASES_JSON ERROR_PATH. Prints one PASS or FAIL line per
  * check, "N passed, M failed" last, and exits non-zero on a failure.
  */
 public final class Main {
@@ -34,9 +34,13 @@ public final class Main {
         NetworkSecurityPolicy.setCleartextRule(CleartextRules.of(app, "debug"));
         String origin = new JSONObject(new String(java.nio.file.Files.readAllBytes(serviceCases), java.nio.charset.StandardCharsets.UTF_8)).getString("origin");
 
+        // The config's server.errorPath, which the bridge shows for any failed load.
+        String errorPath = args[2];
+        Bridge.setUp(true, errorPath);
         Bridge bridge = Activity.create(checks);
         if (bridge != null) {
             Calls calls = new Calls();
+            suite(checks, "jvm-start-failure", () -> StartFailures.run(checks, bridge, root, errorPath));
             suite(checks, "jvm-start-page", () -> StartPages.run(checks, bridge.getRouteProcessor(), root.toPath().resolve("tests/bridge/startPageCases.json")));
             suite(checks, "jvm-service-http", () -> ServiceHttpCases.run(checks, bridge, calls, serviceCases));
             suite(checks, "jvm-thread-rules", () -> ThreadRules.run(checks, bridge, calls, origin));

@@ -15,5 +15,7 @@ public class MainActivity extends BridgeActivity {
         // The page of the system language, chosen before the web view loads anything.
         bridgeBuilder.setRouteProcessor(new StartPageRoute());
         super.onCreate(savedInstanceState);
+        // No bridge when the device has no WebView at all: the activity then shows Capacitor's own notice.
+        if (bridge != null) bridge.setWebViewClient(new StartFailureClient(bridge));
     }
 }
