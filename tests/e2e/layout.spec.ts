@@ -317,6 +317,26 @@ test.describe('large screens', () => {
       await expectCheckReachable(page);
     });
   }
+
+  // From targetSdk 36, Android 16 ignores the portrait lock on displays of 600 dp or more: a tablet
+  // turns the app, and the activity keeps the page (it handles the size change itself).
+  test('a tablet turned while the list is shown keeps the list, nothing covered either way', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await open(page, 'beta', 'en', 1, 'article');
+    const cards = await page.getByRole('article').count();
+    for (const screen of [
+      { width: 1280, height: 800 },
+      { width: 800, height: 1280 },
+    ]) {
+      await page.setViewportSize(screen);
+      await expect(page.getByRole('article')).toHaveCount(cards);
+      await expectNothingCovered(page, `turned to ${screen.width}×${screen.height}`);
+      await expectEachScrollsIntoView(page, 'article');
+      await expectCheckReachable(page);
+    }
+  });
 });
 
 test.describe('the body area', () => {
