@@ -7,10 +7,12 @@ import android.os.SystemProperties;
 import android.provider.Settings;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.JSObject;
+import java.nio.charset.StandardCharsets;
+import java.nio.file.Files;
+import java.nio.file.Path;
 import java.util.ArrayList;
-import java.util.Arrays;
 import java.util.HashMap;
-import java.util.LinkedHashMap;
+import java.util.Iterator;
 import java.util.List;
 import java.util.Map;
 import org.json.JSONArray;
@@ -19,56 +21,48 @@ import org.json.JSONObject;
 /** DeviceRecordPlugin on a HyperOS phone: the properties it may read, the rest refused, and the build record. */
 final class DeviceRecords {
 
-    /** The properties the app reads, with a HyperOS phone's values; the xiaomi.eu marker is not set. */
-    private static final Map<String, String> PHONE = new LinkedHashMap<>();
-
-    static {
-        PHONE.put("ro.build.version.incremental", "OS1.0.5.0.UKHMIXM");
-        PHONE.put("ro.miui.ui.version.name", "V816");
-        PHONE.put("ro.product.marketname", "Redmi Note 12 Pro");
-    }
-
-    private static final String[] REFUSED = {
-        "ro.serialno", "persist.sys.locale", "ro.build.version.incremental ", "RO.MIUI.UI.VERSION.NAME", "", "ro.miui.ui.version",
-    };
-
     private DeviceRecords() {}
 
-    static void run(Checks checks, Bridge bridge, Calls calls) throws Exception {
-        properties(checks, bridge, calls);
+    static void run(Checks checks, Bridge bridge, Calls calls, Path table) throws Exception {
+        properties(checks, bridge, calls, new JSONObject(new String(Files.readAllBytes(table), StandardCharsets.UTF_8)));
         record(checks, bridge, calls);
     }
 
-    private static void properties(Checks checks, Bridge bridge, Calls calls) throws Exception {
-        Map<String, String> set = new HashMap<>(PHONE);
-        set.put("ro.serialno", "secret");
-        SystemProperties.setUp(set, null);
+    /** The reads of tests/bridge/deviceRecordCases.json, which the bridge's twin runs too. */
+    private static void properties(Checks checks, Bridge bridge, Calls calls, JSONObject table) throws Exception {
+        Map<String, String> phone = new HashMap<>();
+        JSONObject set = table.getJSONObject("properties");
+        for (Iterator<String> names = set.keys(); names.hasNext(); ) {
+            String name = names.next();
+            phone.put(name, set.getString(name));
+        }
+        SystemProperties.setUp(phone, null);
         List<String> problems = new ArrayList<>();
-        List<String> readable = new ArrayList<>(PHONE.keySet());
-        readable.add("ro.xiaomi.eu.ota_device");
-        for (String name : readable) {
-            Calls.Answer answer = calls.call(bridge, "DeviceRecord", "getSystemProperty", new JSObject().put("name", name)).first(2000);
-            String want = PHONE.getOrDefault(name, "");
-            if (answer == null || !answer.success || !want.equals(answer.data.opt("value"))) problems.add(name + ": " + answer + ", not { value: \"" + want + "\" }");
-        }
-        for (String name : REFUSED) {
-            Calls.Answer answer = calls.call(bridge, "DeviceRecord", "getSystemProperty", new JSObject().put("name", name)).first(2000);
-            if (answer == null || answer.success || answer.data.has("code")) problems.add("\"" + name + "\": " + answer + ", not refused");
-        }
-        for (JSObject options : new JSObject[] {new JSObject(), new JSObject().put("name", 7)}) {
+        List<String> allowed = new ArrayList<>();
+        JSONArray reads = table.getJSONArray("reads");
+        for (int i = 0; i < reads.length(); i++) {
+            JSONObject read = reads.getJSONObject(i);
+            JSObject options = JSObject.fromJSONObject(read.getJSONObject("options"));
             Calls.Answer answer = calls.call(bridge, "DeviceRecord", "getSystemProperty", options).first(2000);
-            if (answer == null || answer.success) problems.add(options + ": " + answer + ", not refused");
+            if (read.has("value")) {
+                allowed.add(options.getString("name"));
+                if (answer == null || !answer.success || !read.getString("value").equals(answer.data.opt("value"))) {
+                    problems.add(options + ": " + answer + ", not { value: \"" + read.getString("value") + "\" }");
+                }
+            } else if (answer == null || answer.success || answer.data.has("code") || !String.valueOf(answer.data.opt("message")).contains(read.getString("refused"))) {
+                problems.add(options + ": " + answer + ", not refused with \"" + read.getString("refused") + "\"");
+            }
         }
-        List<String> reads = SystemProperties.reads();
-        if (!reads.equals(readable)) problems.add("the property store was read for " + reads + ", not exactly " + readable);
+        List<String> storeReads = SystemProperties.reads();
+        if (!storeReads.equals(allowed)) problems.add("the property store was read for " + storeReads + ", not exactly " + allowed);
 
-        SystemProperties.setUp(PHONE, "ro.miui.ui.version.name");
+        SystemProperties.setUp(phone, "ro.miui.ui.version.name");
         Calls.Answer failing = calls.call(bridge, "DeviceRecord", "getSystemProperty", new JSObject().put("name", "ro.miui.ui.version.name")).first(2000);
         if (failing == null || failing.success || !"NATIVE_FAILURE".equals(failing.data.opt("code"))) problems.add("a read the store refuses: " + failing + ", not a NATIVE_FAILURE");
         checks.check(
             "jvm-device-properties",
             problems,
-            "the four readable properties read as set (\"\" when not), " + REFUSED.length + " other names and calls without a name refused before the store is read, a failing read a NATIVE_FAILURE"
+            "the " + reads.length() + " reads of tests/bridge/deviceRecordCases.json: the four readable properties as set (\"\" when not), every other name and a call without one refused before the store is read; a failing read a NATIVE_FAILURE"
         );
     }
 
@@ -149,5 +143,4 @@ final class DeviceRecords {
             "getBuildRecord of a HyperOS phone: texts, lists, the version's numbers and isPhysicalDevice in the types the web side reads, a null field left out, an emulator told apart, a failing read a NATIVE_FAILURE"
         );
     }
-
 }

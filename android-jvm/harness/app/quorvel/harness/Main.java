@@ -45,7 +45,7 @@ public final class Main {
             suite(checks, "jvm-service-http", () -> ServiceHttpCases.run(checks, bridge, calls, serviceCases));
             suite(checks, "jvm-thread-rules", () -> ThreadRules.run(checks, bridge, calls, origin));
             suite(checks, "jvm-cleartext", () -> Cleartext.run(checks, app, bridge, calls, origin));
-            suite(checks, "jvm-device-record", () -> DeviceRecords.run(checks, bridge, calls));
+            suite(checks, "jvm-device-record", () -> DeviceRecords.run(checks, bridge, calls, root.toPath().resolve("tests/bridge/deviceRecordCases.json")));
             bridge.onDestroy();
         }
         synchronized (crashes) {
