@@ -89,7 +89,7 @@ planted_rows() {
 
   # The manifest and Gradle: what the launch looks up.
   row activity-package-moved 'class not found at launch' launch:manifest-classes "$activity" \
-    's/^package app\.quorvel;/package app.quorvel.main;\n\nimport app.quorvel.StartPageRoute;/m'
+    's/^package app\.quorvel;/package app.quorvel.main;\n\nimport app.quorvel.StartFailureClient;\nimport app.quorvel.StartPageRoute;/m'
   row namespace-changed 'class not found at launch' launch:manifest-classes android/app/build.gradle \
     's/namespace = "app\.quorvel"/namespace = "app.quorvel.app"/'
   row activity-name-misspelt 'class not found at launch' launch:manifest-classes "$manifest" \

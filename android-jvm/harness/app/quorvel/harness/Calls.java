@@ -7,6 +7,8 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginResult;
 import java.util.ArrayList;
 import java.util.List;
+import java.util.Map;
+import java.util.concurrent.ConcurrentHashMap;
 import java.util.concurrent.atomic.AtomicInteger;
 
 /** The page's side of the bridge: makes calls as the page's messages do and keeps every answer. */
@@ -67,7 +69,7 @@ final class Calls implements MessageHandler {
     }
 
     private final AtomicInteger ids = new AtomicInteger();
-    private final java.util.Map<String, Call> byId = new java.util.concurrent.ConcurrentHashMap<>();
+    private final Map<String, Call> byId = new ConcurrentHashMap<>();
 
     /** Posts {@code options} as the page's message for the plugin's method. */
     Call call(Bridge bridge, String pluginId, String method, JSObject options) {

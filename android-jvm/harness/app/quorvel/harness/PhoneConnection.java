@@ -3,6 +3,7 @@ package app.quorvel.harness;
 import android.os.Looper;
 import android.os.NetworkOnMainThreadException;
 import android.security.NetworkSecurityPolicy;
+import java.io.FilterInputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
@@ -19,7 +20,8 @@ import java.util.zip.GZIPInputStream;
  * the main thread throws NetworkOnMainThreadException (StrictMode's rule for apps), cleartext to a host
  * the network security config does not permit fails before anything is sent, and an answer is asked for
  * and inflated from gzip unless the app set Accept-Encoding itself, with Content-Encoding and
- * Content-Length then hidden, as the phone's stack does.
+ * Content-Length then hidden, and disconnect() cancels at once, from any thread: a read in progress
+ * fails as soon as it returns, as the phone's stack does.
  */
 final class PhoneConnection extends HttpURLConnection {
 
@@ -29,6 +31,7 @@ final class PhoneConnection extends HttpURLConnection {
     private boolean transparentGzip;
     private boolean prepared;
     private InputStream inflated;
+    private volatile boolean cancelled;
 
     PhoneConnection(HttpURLConnection real) {
         super(real.getURL());
@@ -36,6 +39,7 @@ final class PhoneConnection extends HttpURLConnection {
     }
 
     private void network() throws IOException {
+        if (cancelled) throw new IOException("Canceled");
         if (Looper.getMainLooper().isCurrentThread()) throw new NetworkOnMainThreadException();
         if ("http".equals(url.getProtocol()) && !NetworkSecurityPolicy.getInstance().isCleartextTrafficPermitted(url.getHost())) {
             throw new UnknownServiceException(
@@ -81,7 +85,7 @@ final class PhoneConnection extends HttpURLConnection {
         network();
         if (inflated != null) return inflated;
         InputStream body = real.getInputStream();
-        inflated = inflating() ? new GZIPInputStream(body) : body;
+        inflated = new Cancellable(inflating() ? new GZIPInputStream(body) : body);
         return inflated;
     }
 
@@ -126,9 +130,36 @@ final class PhoneConnection extends HttpURLConnection {
         return (name.equalsIgnoreCase("Content-Encoding") || name.equalsIgnoreCase("Content-Length")) && inflating();
     }
 
+    // The JDK's disconnect() waits for a read in progress to give the stream up, which a body that
+    // trickles never does; the phone's stack cancels the call at once.
     @Override
     public void disconnect() {
-        real.disconnect();
+        cancelled = true;
+        Thread closer = new Thread(real::disconnect, "disconnect");
+        closer.setDaemon(true);
+        closer.start();
+    }
+
+    /** A body that fails once the connection is cancelled. */
+    private final class Cancellable extends FilterInputStream {
+
+        Cancellable(InputStream in) {
+            super(in);
+        }
+
+        @Override
+        public int read() throws IOException {
+            int b = super.read();
+            if (cancelled) throw new IOException("Canceled");
+            return b;
+        }
+
+        @Override
+        public int read(byte[] buffer, int offset, int length) throws IOException {
+            int n = super.read(buffer, offset, length);
+            if (cancelled) throw new IOException("Canceled");
+            return n;
+        }
     }
 
     @Override

@@ -12,14 +12,14 @@ import com.getcapacitor.BridgeWebViewClient;
  * That is right for a WebView too old to run the app; on any other, a start page that fails to load
  * gets a page that says the app could not start, with a way to try again.
  */
-final class StartFailureClient extends BridgeWebViewClient {
+public final class StartFailureClient extends BridgeWebViewClient {
 
     /** The page of a start that failed, beside the start page in the web app's assets. */
     static final String PAGE = "start-failed.html";
 
     private final Bridge bridge;
 
-    StartFailureClient(Bridge bridge) {
+    public StartFailureClient(Bridge bridge) {
         super(bridge);
         this.bridge = bridge;
     }
