@@ -33,8 +33,9 @@ mapfile -t harness < <(find "$jvm/harness" -name '*.java' | sort)
 "$JAVAC" --release "$JAVA_RELEASE" -nowarn -cp "$ANDROID_JAR" -d "$out/stubs" "${stubs[@]}"
 "$JAVAC" --release "$JAVA_RELEASE" -nowarn -cp "$out/stubs:$ANDROID_JAR" -d "$out/app" "${sources[@]}"
 "$JAVAC" --release "$JAVA_RELEASE" -Xlint:all -Werror -cp "$ANDROID_JSON" -d "$out/doubles" "${doubles[@]}"
-# The harness subclasses the JDK's own HTTP handlers, which --release does not export.
-"$JAVAC" -Xlint:all -Xlint:-options -Werror "${exports[@]}" -cp "$out/doubles:$out/app:$ANDROID_JSON" \
+# The harness subclasses the JDK's own HTTP handlers, which --release does not export, and about which
+# some javac versions warn whatever is suppressed: no -Werror here.
+"$JAVAC" -Xlint:all -Xlint:-options "${exports[@]}" -cp "$out/doubles:$out/app:$ANDROID_JSON" \
   -d "$out/harness" "${harness[@]}"
 
 node="$root/node_modules/node/bin/node"
