@@ -1,7 +1,7 @@
+import { isAsciiDigit } from '../lib/text';
+
 /** The two firmware series a version text can name: MIUI builds begin "V14.", HyperOS builds "OS1.". */
 export type FirmwareSeries = 'MIUI' | 'HyperOS';
-
-const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
 
 /**
  * A version text read by its series: the series its prefix names and where its dotted numbers begin,
@@ -9,8 +9,10 @@ const isDigit = (char: string | undefined) => char !== undefined && char >= '0' 
  */
 export function seriesPrefixOf(text: string): { series: FirmwareSeries; numbersAt: number } | null {
   const at = text.length - text.trimStart().length;
-  if (text.startsWith('OS', at) && isDigit(text[at + 2])) return { series: 'HyperOS', numbersAt: at + 2 };
-  if (text[at] === 'V' && isDigit(text[at + 1])) return { series: 'MIUI', numbersAt: at + 1 };
+  if (text.startsWith('OS', at) && isAsciiDigit(text[at + 2])) {
+    return { series: 'HyperOS', numbersAt: at + 2 };
+  }
+  if (text[at] === 'V' && isAsciiDigit(text[at + 1])) return { series: 'MIUI', numbersAt: at + 1 };
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { E_lastChars, replaceCharAt } from './text';
+import { E_lastChars, isAsciiDigit, replaceCharAt } from './text';
 
 describe('E_lastChars and replaceCharAt', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('E_lastChars and replaceCharAt', () => {
 
   it.each(['', 'ab'])('replaceCharAt(%j, ...) is a RangeError', (text) => {
     expect(() => replaceCharAt(text, '.')).toThrow(RangeError);
+  });
+});
+
+describe('isAsciiDigit', () => {
+  it.each<[string | undefined, boolean]>([
+    ['0', true],
+    ['9', true],
+    ['/', false],
+    [':', false],
+    ['١', false],
+    ['', false],
+    [undefined, false],
+  ])('%j: %s', (char, digit) => {
+    expect(isAsciiDigit(char)).toBe(digit);
   });
 });

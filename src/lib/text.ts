@@ -12,3 +12,8 @@ export function replaceCharAt(text: string, replacement: string): string {
   if (text.length < 3) throw new RangeError(`Text of ${text.length} characters has no third character.`);
   return text.substring(0, 2) + replacement + text.substring(3);
 }
+
+/** Whether `char` is one of the digits 0 to 9 (no other script's digits); false past a text's end. */
+export function isAsciiDigit(char: string | undefined): boolean {
+  return char !== undefined && char >= '0' && char <= '9';
+}

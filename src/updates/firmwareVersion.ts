@@ -1,4 +1,5 @@
 import { type FirmwareSeries, seriesPrefixOf } from '../device/firmwareSeries';
+import { isAsciiDigit } from '../lib/text';
 import { digitsKey, INT64_DIGITS, readVersionKey } from './versionKey';
 
 /** How one version stands to another: -1 older, 0 the same, 1 newer; null when either cannot be read. */
@@ -11,8 +12,6 @@ interface SeriesVersion {
   readonly numbersAt: number;
 }
 
-const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
-const isDigitCode = (code: number) => code >= 0x30 && code <= 0x39;
 /** Digits that a plain number holds exactly; longer parts are read as bigints. */
 const EXACT_DIGITS = 15;
 
@@ -26,18 +25,18 @@ type PartValue = number | bigint | null;
  */
 function partAt(text: string, at: number): { readonly value: PartValue; readonly next: number } {
   let end = at;
-  while (text.charCodeAt(end) === 0x30) end++;
+  while (text[end] === '0') end++;
   const significant = end;
   let value = 0;
-  for (let code = text.charCodeAt(end); isDigitCode(code); code = text.charCodeAt(++end)) {
+  for (; isAsciiDigit(text[end]); end++) {
     // A run of more digits than the range holds is unreadable however it goes on: no need to read it all.
     if (end - significant === INT64_DIGITS) return { value: null, next: -1 };
-    value = value * 10 + (code - 0x30);
+    value = value * 10 + (text.charCodeAt(end) - 0x30);
   }
   const exact = end - significant <= EXACT_DIGITS;
   return {
     value: exact ? value : readVersionKey(text.substring(significant, end)),
-    next: text[end] === '.' && isDigit(text[end + 1]) ? end + 1 : -1,
+    next: text[end] === '.' && isAsciiDigit(text[end + 1]) ? end + 1 : -1,
   };
 }
 
@@ -114,7 +113,7 @@ export function stableBuildName(version: string): FirmwareName {
   const prefix = seriesPrefixOf(version);
   if (prefix?.series === 'HyperOS') {
     let end = prefix.numbersAt;
-    while (isDigit(version[end])) end++;
+    while (isAsciiDigit(version[end])) end++;
     return { series: 'HyperOS', number: version.substring(prefix.numbersAt, end) };
   }
   return { series: 'MIUI', number: version.split('.', 1)[0].replaceAll('V', '') };

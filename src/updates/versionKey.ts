@@ -1,10 +1,10 @@
+import { isAsciiDigit } from '../lib/text';
+
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 /** Digits of the largest signed 64-bit number: a key with more, leading zeros aside, is out of range. */
 export const INT64_DIGITS = 19;
 const WHITE_SPACE = /\s/;
-
-const isDigit = (char: string) => char >= '0' && char <= '9';
 
 /** Joins version segments into a key, padding each one-character segment with a leading "0". */
 export function miuiToZero(segments: readonly string[]): string {
@@ -27,7 +27,7 @@ class KeyReader {
   /** Takes the next character; false once the key cannot be read, whatever follows. */
   push(char: string): boolean {
     if (this.unreadable) return false;
-    if (isDigit(char) && this.place !== 'after') {
+    if (isAsciiDigit(char) && this.place !== 'after') {
       this.place = 'digits';
       this.anyDigit = true;
       if (this.digits === '' && char === '0') return true;
@@ -77,7 +77,7 @@ export function readVersionKey(key: string): bigint | null {
 export function digitsKey(text: string): bigint | null {
   const reader = new KeyReader();
   for (let at = 0; at < text.length; at++) {
-    if (isDigit(text[at]) && !reader.push(text[at])) return null;
+    if (isAsciiDigit(text[at]) && !reader.push(text[at])) return null;
   }
   return reader.value();
 }
