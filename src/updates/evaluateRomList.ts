@@ -3,7 +3,7 @@ import { E_lastChars } from '../lib/text';
 import type { AlphaRomEntry, StableRomEntry } from '../service/documents';
 import { betaCardView, stableCardView } from './cardView';
 import { deliveredDocument } from './delivery';
-import { betaMiuiVersion, compareFirmwareVersions } from './firmwareVersion';
+import { betaMiuiVersion, firmwareVersionOrder } from './firmwareVersion';
 import { MAX_ROM_ENTRIES } from './limits';
 import type {
   CardView,
@@ -101,12 +101,14 @@ function alphaEvaluator(profile: CheckedProfile): EntryEvaluator {
 function stableEvaluator(profile: CheckedProfile): EntryEvaluator {
   const incremental = textForm(profile.buildIncremental);
   const regionCode = lastFourOrNull(incremental.trim());
+  // The installed version is the same for every entry: read it once per list.
+  const orderToInstalled = firmwareVersionOrder(incremental);
   return (entry: StableRomEntry) => {
     if (textForm(entry.region).includes('Developer')) return HIDDEN;
     if (regionCode === null) return ITEM_FAILED;
     const lstest = textForm(entry.lstest);
     if (!lstest.includes(regionCode)) return HIDDEN;
-    const order = compareFirmwareVersions(incremental, lstest);
+    const order = orderToInstalled(lstest);
     if (order === null) return ITEM_FAILED;
     if (order <= 0) return CURRENT;
     const region = lastFourOrNull(lstest.trim());

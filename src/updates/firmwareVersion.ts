@@ -5,25 +5,24 @@ import { digitsKey, INT64_DIGITS, readVersionKey } from './versionKey';
 /** How one version stands to another: -1 older, 0 the same, 1 newer; null when either cannot be read. */
 export type VersionOrder = -1 | 0 | 1 | null;
 
+/** A dotted number's value: a number while it is exact, a bigint beyond. */
+type PartValue = number | bigint;
+
+/** A version of one of the two series, read: its series and its dotted numbers in order. */
 interface SeriesVersion {
   readonly series: FirmwareSeries;
-  readonly text: string;
-  /** Where its dotted numbers begin ("14.0.10.0" of "V14.0.10.0.TKFMIXM"). */
-  readonly numbersAt: number;
+  readonly numbers: readonly PartValue[];
 }
 
 /** Digits that a plain number holds exactly; longer parts are read as bigints. */
 const EXACT_DIGITS = 15;
-
-/** A part's value: a number while it is exact, a bigint beyond; null past the 64-bit range. */
-type PartValue = number | bigint | null;
 
 /**
  * The dotted number that begins at `at` (null past the 64-bit range, as a key past it is) and where
  * the next one begins: -1 after the last. A point goes on only when a digit follows it; the part after
  * is the build's region and letters.
  */
-function partAt(text: string, at: number): { readonly value: PartValue; readonly next: number } {
+function partAt(text: string, at: number): { readonly value: PartValue | null; readonly next: number } {
   let end = at;
   while (text[end] === '0') end++;
   const significant = end;
@@ -41,44 +40,54 @@ function partAt(text: string, at: number): { readonly value: PartValue; readonly
 }
 
 /**
- * Whether every dotted number is within range. A version of more numbers than a 64-bit key holds
- * digits is unreadable, as its key would be: each number has a digit at least.
+ * A version of one of the two series, null for neither, 'unreadable' for one whose numbers are not: a
+ * number past the 64-bit range, or more numbers than a 64-bit key holds digits (each has a digit at
+ * least, so its key would be past the range too).
  */
-function numbersReadable({ text, numbersAt }: SeriesVersion): boolean {
-  let count = 0;
-  for (let at = numbersAt; at >= 0; count++) {
-    if (count === INT64_DIGITS) return false;
-    const part = partAt(text, at);
-    if (part.value === null) return false;
-    at = part.next;
-  }
-  return true;
-}
-
-/** A version of one of the two series, null for neither, 'unreadable' for one whose numbers are not. */
 function readSeriesVersion(text: string): SeriesVersion | 'unreadable' | null {
   const prefix = seriesPrefixOf(text);
   if (prefix === null) return null;
-  const version = { series: prefix.series, text, numbersAt: prefix.numbersAt };
-  return numbersReadable(version) ? version : 'unreadable';
+  const numbers: PartValue[] = [];
+  for (let at = prefix.numbersAt; at >= 0; ) {
+    if (numbers.length === INT64_DIGITS) return 'unreadable';
+    const part = partAt(text, at);
+    if (part.value === null) return 'unreadable';
+    numbers.push(part.value);
+    at = part.next;
+  }
+  return { series: prefix.series, numbers };
 }
 
 // Numbers and bigints compare with each other by value.
-const sign = (a: number | bigint, b: number | bigint): -1 | 0 | 1 => (a < b ? -1 : a > b ? 1 : 0);
+const sign = (a: PartValue, b: PartValue): -1 | 0 | 1 => (a < b ? -1 : a > b ? 1 : 0);
 
-const MISSING_PART = { value: 0, next: -1 } as const;
-
-/** Part by part; a part one of them lacks counts as 0, so 14.1 and 14.1.0 are the same. */
-function compareParts(a: SeriesVersion, b: SeriesVersion): -1 | 0 | 1 {
-  let [atA, atB] = [a.numbersAt, b.numbersAt];
-  while (atA >= 0 || atB >= 0) {
-    const partA = atA >= 0 ? partAt(a.text, atA) : MISSING_PART;
-    const partB = atB >= 0 ? partAt(b.text, atB) : MISSING_PART;
-    const order = sign(partA.value ?? 0, partB.value ?? 0);
+/** Number by number; a number one of them lacks counts as 0, so 14.1 and 14.1.0 are the same. */
+function compareNumbers(a: readonly PartValue[], b: readonly PartValue[]): -1 | 0 | 1 {
+  for (let at = 0; at < Math.max(a.length, b.length); at++) {
+    const order = sign(a[at] ?? 0, b[at] ?? 0);
     if (order !== 0) return order;
-    [atA, atB] = [partA.next, partB.next];
   }
   return 0;
+}
+
+/**
+ * How each stable version stands to `installed`, which is read once for them all: see
+ * `compareFirmwareVersions`.
+ */
+export function firmwareVersionOrder(installed: string): (other: string) => VersionOrder {
+  const installedVersion = readSeriesVersion(installed);
+  if (installedVersion === 'unreadable') return () => null;
+  const installedKey = digitsKey(installed);
+  return (other) => {
+    const otherVersion = readSeriesVersion(other);
+    if (otherVersion === 'unreadable') return null;
+    if (installedVersion === null || otherVersion === null) {
+      const otherKey = digitsKey(other);
+      return installedKey === null || otherKey === null ? null : sign(otherKey, installedKey);
+    }
+    if (installedVersion.series !== otherVersion.series) return otherVersion.series === 'HyperOS' ? 1 : -1;
+    return compareNumbers(otherVersion.numbers, installedVersion.numbers);
+  };
 }
 
 /**
@@ -89,14 +98,7 @@ function compareParts(a: SeriesVersion, b: SeriesVersion): -1 | 0 | 1 {
  * digits, makes a version unreadable (null), as its key would be.
  */
 export function compareFirmwareVersions(a: string, b: string): VersionOrder {
-  const [seriesA, seriesB] = [readSeriesVersion(a), readSeriesVersion(b)];
-  if (seriesA === 'unreadable' || seriesB === 'unreadable') return null;
-  if (seriesA === null || seriesB === null) {
-    const [keyA, keyB] = [digitsKey(a), digitsKey(b)];
-    return keyA === null || keyB === null ? null : sign(keyB, keyA);
-  }
-  if (seriesA.series !== seriesB.series) return seriesB.series === 'HyperOS' ? 1 : -1;
-  return compareParts(seriesB, seriesA);
+  return firmwareVersionOrder(a)(b);
 }
 
 /** What a build is called on a card: its series and the number in its badge. */
