@@ -241,6 +241,25 @@ describe('the eligibility verdicts', () => {
     await settle();
     expect(judged(page)).toBe('sweet');
   });
+  it('judge the codename an earlier check derives after a later one failed without it', async () => {
+    const record = deferred<AndroidBuildRecord | null>();
+    let down = false;
+    const { page } = start(STABLE_PHONE, fakePhoneAnswer, (platform) => {
+      platform.deviceInfo.readBuildRecord = () => record.promise;
+      const get = platform.properties.get;
+      platform.properties.get = (name) => (down ? Promise.reject(new Error('no answer')) : get(name));
+    });
+    const first = page.getFetch;
+    // The first check has its properties and waits for the record; a press starts a second one.
+    await settle();
+    down = true;
+    page.checkForUpdate('Checking...');
+    await expect(page.getFetch).rejects.toThrow('no answer');
+    expect(judged(page)).toBe('none');
+    record.resolve(STABLE_PHONE.build ?? null);
+    await first;
+    expect(judged(page)).toBe('sweet');
+  });
 });
 
 describe('reads that never answer', () => {

@@ -62,7 +62,6 @@ export class _MyHomePageState {
   #deviceRecordFailed = false;
   #checking = false;
   #derivedCodename: string | null = null;
-  #codenameUnknown = false;
 
   private started = false;
   /** The check in `getFetch` has failed. */
@@ -130,7 +129,7 @@ export class _MyHomePageState {
   }
   /** The last check ended before deriving a codename, and none was derived before: no row can judge. */
   get codenameUnknown(): boolean {
-    return this.#codenameUnknown;
+    return this.lastCheckFailed && this.#derivedCodename === null;
   }
 
   /** The page comes on screen or leaves it; nothing on screen changes with it. */
@@ -276,17 +275,12 @@ export class _MyHomePageState {
   private startCheck(check: boolean): Promise<JsonValue> {
     const run = this.getProps({ check });
     this.lastCheckFailed = false;
-    this.#codenameUnknown = false;
     // A failed check is shown by its slot, never reported as unhandled.
     run.catch(() => {
       if (this.#getFetch !== run) return;
       this.lastCheckFailed = true;
       // The rows were waiting for this check's codename; without one they have nothing to say.
-      if (this.#derivedCodename === null) {
-        this.setState(() => {
-          this.#codenameUnknown = true;
-        });
-      }
+      if (this.#derivedCodename === null) this.setState();
     });
     return run;
   }
