@@ -1,7 +1,6 @@
 import { type AndroidBuildRecord, DeviceInfoNativeError, type DeviceInfoReader } from '../types';
 import { onLaterTask } from './later';
-import type { PhoneProfile } from './profile';
-import { holdOf } from './properties';
+import { holdOf, type PhoneProfile } from './profile';
 
 /**
  * Hands over a copy of the profile's build record, as late as the profile holds back "build"; a

@@ -17,3 +17,8 @@ export interface PhoneProfile {
 
 /** How long an answer is held back: a number of ms, or "never" for an answer that never comes. */
 export type HoldBack = number | 'never';
+
+/** How long the profile holds back the answer for `key` ("build" or a property name). */
+export function holdOf(profile: PhoneProfile, key: string): HoldBack {
+  return Object.hasOwn(profile.hold, key) ? profile.hold[key] : 0;
+}

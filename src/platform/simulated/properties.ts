@@ -1,6 +1,6 @@
 import type { SystemPropertyReader } from '../types';
 import { onLaterTask } from './later';
-import type { PhoneProfile } from './profile';
+import { holdOf, type PhoneProfile } from './profile';
 
 /**
  * Answers property reads from the profile: a name it lacks is not set (""), a `null` value is no
@@ -17,9 +17,4 @@ export function createSimulatedProperties(profile: PhoneProfile): SystemProperty
         holdOf(profile, name),
       ),
   };
-}
-
-/** How long the profile holds back the answer for `key` ("build" or a property name). */
-export function holdOf(profile: PhoneProfile, key: string): number | 'never' {
-  return Object.hasOwn(profile.hold, key) ? profile.hold[key] : 0;
 }
