@@ -1,5 +1,5 @@
 import { AppOpenAdLifecycle } from '../ads/appOpenAd';
-import { startDetached } from '../lib/detach';
+import { dropFailure, startDetached } from '../lib/detach';
 import { ToastCenter } from '../links/toast';
 import type { Platform, SystemBarsAppearance } from '../platform/types';
 import type { ScreenActions } from '../screen/ScreenActions';
@@ -11,15 +11,6 @@ import { screenActionsOver } from './screenActionsOver';
 
 /** Push log level "none". */
 const PUSH_LOG_LEVEL_NONE = 0;
-
-/** Waits for `step` to settle; its throw or rejection is dropped. */
-async function dropFailure(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // Nothing the app could do about it; the rest of start-up matters more.
-  }
-}
 
 /** What start-up hands to the app shell: each made once for the whole run. */
 export interface AppParts {
