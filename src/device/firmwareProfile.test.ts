@@ -83,6 +83,16 @@ describe('deriveChannel', () => {
         ['region', 'EUXM'],
       ],
     ],
+    // A HyperOS DEV build is stable too, by the V of its "DEV", as a MIUI one is.
+    [
+      'OS1.0.24.1.8.DEV',
+      'alpha',
+      'stable',
+      [
+        ['miuiver', 'OS1.0.24.1.8.DEV'],
+        ['region', '.DEV'],
+      ],
+    ],
     // Neither "OS" and a digit nor a capital V: still the beta channel.
     ['OSX.1.0.UKHMIXM', '', 'alpha', [['miuiver_beta', 'OSX.1.0.UKHMIXM']]],
     ['os1.0.5.0.ukhmixm', '', 'alpha', [['miuiver_beta', 'os1.0.5.0.ukhmixm']]],

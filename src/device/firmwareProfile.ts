@@ -1,6 +1,6 @@
 import { textForm } from '../lib/json';
 import { E_lastChars, replaceCharAt } from '../lib/text';
-import { isHyperOsStableBuild } from './firmwareSeries';
+import { isHyperOsBuild } from './firmwareSeries';
 import type { PushTag } from './pushTags';
 
 /** The update channel; empty until the firmware profile has been derived. */
@@ -20,12 +20,13 @@ export function regionCode(buildIncremental: string | null): string {
 
 /**
  * The channel an incremental version puts the device on: stable for a HyperOS build (OS1.0.5.0.UKHMIXM)
- * and for any other text with a capital V; empty text leaves `previous` as it is.
+ * and for any other text with a capital V; empty text leaves `previous` as it is. A "DEV" build is
+ * stable by its V, whatever its series, so a HyperOS build needs no test for "DEV" of its own.
  */
 export function channelOf(buildIncremental: string | null, previous: Channel): Channel {
   const incremental = textForm(buildIncremental);
   if (incremental === '') return previous;
-  return isHyperOsStableBuild(incremental) || incremental.includes('V') ? 'stable' : 'alpha';
+  return isHyperOsBuild(incremental) || incremental.includes('V') ? 'stable' : 'alpha';
 }
 
 /**

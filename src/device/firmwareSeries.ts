@@ -16,7 +16,7 @@ export function seriesPrefixOf(text: string): { series: FirmwareSeries; numbersA
   return null;
 }
 
-/** A HyperOS stable build: "OS" and a digit at its start, and no "DEV" in it. */
-export function isHyperOsStableBuild(text: string): boolean {
-  return seriesPrefixOf(text)?.series === 'HyperOS' && !text.includes('DEV');
+/** A HyperOS build: "OS" and a digit at its start (white space before it aside). */
+export function isHyperOsBuild(text: string): boolean {
+  return seriesPrefixOf(text)?.series === 'HyperOS';
 }

@@ -1,4 +1,4 @@
-import { type FirmwareSeries, seriesPrefixOf } from '../device/firmwareSeries';
+import { type FirmwareSeries, isHyperOsBuild, seriesPrefixOf } from '../device/firmwareSeries';
 import { isAsciiDigit } from '../lib/text';
 import { digitsKey, INT64_DIGITS, readVersionKey } from './versionKey';
 
@@ -138,7 +138,5 @@ export function betaMiuiVersion(entryKey: bigint, miuiVersion: string): string {
 
 /** The series an up-to-date line names for the installed build: HyperOS for a HyperOS build, else MIUI. */
 export function installedSeries(buildIncremental: string | null): FirmwareSeries {
-  return buildIncremental !== null && seriesPrefixOf(buildIncremental)?.series === 'HyperOS'
-    ? 'HyperOS'
-    : 'MIUI';
+  return buildIncremental !== null && isHyperOsBuild(buildIncremental) ? 'HyperOS' : 'MIUI';
 }
