@@ -25,6 +25,8 @@ export function homePageDeps(
     deviceInfo: deviceInfoPlugin(timeLimitedDeviceInfo(platform.deviceInfo, readTimeLimitMs)),
     push: platform.push,
     connection: platform.connection,
+    foreground: platform.foreground,
+    now: () => Date.now(),
     consent: new ConsentFlow(platform.consent),
     ...made,
   };

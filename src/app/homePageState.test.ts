@@ -9,7 +9,7 @@ import {
 } from '../testing/fakePlatform';
 import { pageDeps } from '../testing/pageDeps';
 import { deferred, nextTask } from '../testing/tasks';
-import { _MyHomePageState, DeviceRecordUnreadable } from './homePageState';
+import { _MyHomePageState, DeviceRecordUnreadable, RECHECK_AFTER_MS } from './homePageState';
 import { homeViewOf } from './homeViewOf';
 
 const STABLE_PHONE: FakePhone = {
@@ -459,5 +459,43 @@ describe('Check For Update', () => {
       'and14-ec',
       'stable/sweet',
     ]);
+  });
+
+  it('notes when the list arrived, and checks again quietly when back in front with a list six hours old', async () => {
+    let now = Date.UTC(2024, 0, 12, 20, 40);
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    let down = false;
+    const { page, platform, service, toasts } = start(STABLE_PHONE, (url) =>
+      down ? { status: 503 } : fakePhoneAnswer(url),
+    );
+    const shown = vi.spyOn(toasts, 'show');
+    await page.getFetch;
+    await settle();
+    const arrived = now;
+    expect(page.checkedAt).toBe(arrived);
+    const romRequests = () => requested(service).filter((r) => r.startsWith('stable')).length;
+
+    now = arrived + RECHECK_AFTER_MS - 1;
+    platform.toForeground();
+    await settle();
+    expect(romRequests()).toBe(1);
+
+    // A failed check keeps the time of the list it keeps.
+    down = true;
+    now = arrived + RECHECK_AFTER_MS;
+    platform.toForeground();
+    await page.getFetch.catch(() => {});
+    await settle();
+    expect(romRequests()).toBe(2);
+    expect(page.checkedAt).toBe(arrived);
+
+    down = false;
+    now += 60_000;
+    platform.toForeground();
+    await page.getFetch;
+    await settle();
+    expect(romRequests()).toBe(3);
+    expect(page.checkedAt).toBe(now);
+    expect(shown).not.toHaveBeenCalled();
   });
 });

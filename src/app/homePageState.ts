@@ -14,7 +14,7 @@ import { sendPushTags } from '../device/pushTags';
 import { detach, startDetached } from '../lib/detach';
 import { type JsonValue, textForm } from '../lib/json';
 import type { ToastCenter } from '../links/toast';
-import type { ConnectionWatch, PushService, SystemPropertyReader } from '../platform/types';
+import type { ConnectionWatch, ForegroundWatch, PushService, SystemPropertyReader } from '../platform/types';
 import type { ServiceClient } from '../service/client';
 import { ELIGIBILITY_LISTS } from '../service/contract';
 import { decidesNothing } from '../updates/eligibility';
@@ -30,7 +30,13 @@ export interface HomePageDeps {
   readonly consent: ConsentFlow;
   readonly toasts: ToastCenter;
   readonly connection: ConnectionWatch;
+  readonly foreground: ForegroundWatch;
+  /** The clock of when a list was checked, in ms since the epoch. */
+  readonly now: () => number;
 }
+
+/** How old a list may be when the app comes back to the front before it checks again by itself. */
+export const RECHECK_AFTER_MS = 6 * 60 * 60 * 1000;
 
 type Listener = () => void;
 
@@ -62,6 +68,7 @@ export class _MyHomePageState {
   #deviceRecordFailed = false;
   #checking = false;
   #derivedCodename: string | null = null;
+  #checkedAt: number | null = null;
 
   private started = false;
   /** The check in `getFetch` has failed. */
@@ -132,6 +139,11 @@ export class _MyHomePageState {
     return this.lastCheckFailed && this.#derivedCodename === null;
   }
 
+  /** When the ROM list in `getFetch`, or the one a failed check kept, arrived; null before any has. */
+  get checkedAt(): number | null {
+    return this.#checkedAt;
+  }
+
   /** The page comes on screen or leaves it; nothing on screen changes with it. */
   setShown(shown: boolean): void {
     this.#shown = shown;
@@ -166,6 +178,7 @@ export class _MyHomePageState {
     this.#futureAndroid13EG = this.requestEligibilityList(ELIGIBILITY_LISTS.android14);
     // For the life of the process, as the page state itself.
     this.deps.connection.onReconnect(() => this.recheckAfterFailure());
+    this.deps.foreground.onForeground(() => this.recheckWhenOld());
   }
 
   async setMarketname(): Promise<void> {
@@ -250,6 +263,14 @@ export class _MyHomePageState {
     this.setState();
   }
 
+  /** Back in front: the same new tries as Check For Update, quietly, if the list on screen is six hours old. */
+  recheckWhenOld(): void {
+    const checkedAt = this.#checkedAt;
+    if (this.#checking || checkedAt === null || this.deps.now() - checkedAt < RECHECK_AFTER_MS) return;
+    this.tryAgain(false);
+    this.setState();
+  }
+
   private tryAgain(check: boolean): Promise<JsonValue> {
     if (this.#deviceRecordFailed) this.deviceDataSettled = this.initPlatformState();
     this.#getFetch = this.startCheck(check);
@@ -275,6 +296,16 @@ export class _MyHomePageState {
   private startCheck(check: boolean): Promise<JsonValue> {
     const run = this.getProps({ check });
     this.lastCheckFailed = false;
+    run.then(
+      (roms) => {
+        // A JSON null is no list yet.
+        if (this.#getFetch !== run || roms === null) return;
+        this.setState(() => {
+          this.#checkedAt = this.deps.now();
+        });
+      },
+      () => {},
+    );
     // A failed check is shown by its slot, never reported as unhandled.
     run.catch(() => {
       if (this.#getFetch !== run) return;

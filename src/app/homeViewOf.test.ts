@@ -19,6 +19,7 @@ function source(fields: Partial<HomeViewSource>): HomeViewSource {
     futureAndroid13EG: never,
     deviceRecordFailed: false,
     checking: false,
+    checkedAt: null,
     derivedCodename: 'sweet',
     codenameUnknown: false,
     ...fields,

@@ -16,6 +16,7 @@ export type HomeViewSource = Pick<
   | 'futureAndroid13EG'
   | 'deviceRecordFailed'
   | 'checking'
+  | 'checkedAt'
   | 'derivedCodename'
   | 'codenameUnknown'
 >;
@@ -46,6 +47,7 @@ export function homeViewOf(page: HomeViewSource, logoUrl: string): HomeView {
     android14List: page.futureAndroid13EG,
     deviceRecordFailed: page.deviceRecordFailed,
     checking: page.checking,
+    checkedAt: page.checkedAt,
     showsEligibility: !page.deviceRecordFailed && !page.codenameUnknown,
     eligibilityCodename: page.derivedCodename,
   };

@@ -230,6 +230,12 @@ export interface ConnectionWatch {
   onReconnect(listener: () => void): () => void;
 }
 
+/** Whether the app is in front: Android's activity state on a phone, the page's visibility in a browser. */
+export interface ForegroundWatch {
+  /** Calls `listener` each time the app comes back to the front; the returned function stops that. */
+  onForeground(listener: () => void): () => void;
+}
+
 /** Every outside facility of the app, bound once at start-up. */
 export interface Platform {
   readonly properties: SystemPropertyReader;
@@ -245,4 +251,5 @@ export interface Platform {
   readonly back: BackGesture;
   readonly systemBars: SystemBarsAppearance;
   readonly connection: ConnectionWatch;
+  readonly foreground: ForegroundWatch;
 }

@@ -26,6 +26,7 @@ function view(overrides: Partial<HomeView> = {}): HomeView {
     android14List: never(),
     deviceRecordFailed: false,
     checking: false,
+    checkedAt: null,
     showsEligibility: true,
     eligibilityCodename: 'sweet',
     ...overrides,

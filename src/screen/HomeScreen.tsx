@@ -150,6 +150,7 @@ export function HomeScreen({ view, title, actions, onCheck, onNewerShown }: Home
                             result={view.romList}
                             profile={view.profile}
                             deviceRecordFailed={view.deviceRecordFailed}
+                            checkedAt={view.checkedAt}
                             onNewerShown={onNewerShown}
                           />
                         </PageLayoutContext>

@@ -18,6 +18,8 @@ export interface HomeView {
   readonly deviceRecordFailed: boolean;
   /** A check the user started is on its way. */
   readonly checking: boolean;
+  /** When the list on screen arrived, in ms since the epoch; null before any has. */
+  readonly checkedAt: number | null;
   /** False when no verdict can be given: the build record was not read, or no check derived a codename. */
   readonly showsEligibility: boolean;
   /** The codename the rows judge, once a check has derived it; null: they wait. */

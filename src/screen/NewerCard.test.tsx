@@ -59,6 +59,19 @@ describe('a stable NewerCard', () => {
     expect(badge?.textContent).toBe(major);
   });
 
+  it.each([
+    ['Global', 'Stable · Global'],
+    [null, 'Stable'],
+  ])('with the region %j is labelled %j', (region, label) => {
+    renderInApp(
+      <NewerCard
+        card={stableCardView('V14.0.7.0.TKHMIXM', 'https://x.example/r.zip', null, region)}
+        ordinal={3}
+      />,
+    );
+    expect(within(article()).getByText(label, { exact: true })).toBeInTheDocument();
+  });
+
   it('carries the changelog panel below its top row', () => {
     renderInApp(<NewerCard card={stable()} ordinal={1} />);
     expect(screen.getByRole('button', { name: "What's New" })).toHaveAttribute('aria-expanded', 'false');
@@ -102,7 +115,9 @@ describe('a beta NewerCard', () => {
       // The badge says what the title says: it stays out of the reading order.
       const badge = within(article()).getByText(miuiVersion.split('.')[0], { exact: true });
       expect(badge.closest('[aria-hidden="true"]')).toHaveTextContent(miuiVersion);
-      expect(within(article()).getByText('21.12.28')).toBeInTheDocument();
+      // The version, with the day the build was made in the language of the screen.
+      expect(within(article()).getByText(/^21\.12\.28 ·/)).toHaveTextContent('21.12.28 · Dec 28, 2021');
+      expect(within(article()).getByText('Dec 28, 2021')).toHaveAttribute('datetime', '2021-12-28');
       expect(screen.queryByRole('button', { name: "What's New" })).not.toBeInTheDocument();
     },
   );

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n } from '../l10n/context';
 import { afterNextFrame } from '../lib/afterNextFrame';
@@ -21,6 +21,8 @@ export interface RomListContentProps {
   readonly profile: FirmwareProfile;
   /** Called after commit, once per newer entry of each delivered document. */
   readonly onNewerShown: (report: NewerVersionReport) => void;
+  /** What stands above the outcome, centred with it when it is short. */
+  readonly status?: ReactNode;
 }
 
 const SpinnerRow = styled('div')({ display: 'flex', justifyContent: 'center' });
@@ -36,13 +38,14 @@ export const RomListContent = memo(function RomListContent({
   delivery,
   profile,
   onNewerShown,
+  status,
 }: RomListContentProps) {
   const head = useMemo(() => romListHead(delivery, profile, FIRST_ITEMS), [delivery, profile]);
   const whole = useWholeContent(head);
   const content = whole ?? head.content;
   useNewerReports(delivery, whole ?? WAITING_SLOT, onNewerShown);
   const l10n = useL10n();
-  const body = contentBody(content, profile, head, l10n);
+  const body = contentBody(content, profile, head, l10n, status);
   return isShortContent(content) ? <Centred>{body}</Centred> : body;
 });
 
@@ -72,10 +75,21 @@ function useWholeContent(head: RomListProgress): SlotContent | undefined {
   return finished?.head === head ? finished.content : undefined;
 }
 
-function contentBody(content: SlotContent, profile: FirmwareProfile, list: object, l10n: AppLocalizations) {
+function contentBody(
+  content: SlotContent,
+  profile: FirmwareProfile,
+  list: object,
+  l10n: AppLocalizations,
+  status: ReactNode,
+) {
   switch (content.kind) {
     case 'failed':
-      return <CheckFailedLine text={l10n.checkFailed} />;
+      return (
+        <>
+          {status}
+          <CheckFailedLine text={l10n.checkFailed} />
+        </>
+      );
     case 'waiting':
       return (
         <SpinnerRow>
@@ -83,10 +97,16 @@ function contentBody(content: SlotContent, profile: FirmwareProfile, list: objec
         </SpinnerRow>
       );
     case 'unsupported':
-      return <UnsupportedNotice />;
+      return (
+        <>
+          {status}
+          <UnsupportedNotice />
+        </>
+      );
     case 'list':
       return (
         <div className={cardClass.listColumn}>
+          {status}
           {!isShortContent(content) && <div className={cardClass.listGap} />}
           <RomList list={list} items={content.items} buildIncremental={profile.buildIncremental} />
         </div>

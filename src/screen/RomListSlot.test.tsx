@@ -10,7 +10,10 @@ const profile: FirmwareProfile = {
   channel: 'stable',
   codename: 'sweet',
 };
-const list: JsonValue = { regions: [{ lstest: 'V14.0.8.0.TKFMIXM', link: 'https://dl.example/a.zip' }] };
+const list: JsonValue = {
+  regions: [{ region: 'Global', lstest: 'V14.0.8.0.TKFMIXM', link: 'https://dl.example/a.zip' }],
+};
+const HOUR = 60 * 60 * 1000;
 const failed = () => {
   const promise = Promise.reject<JsonValue>(new Error('Failed to get phones.'));
   promise.catch(() => {});
@@ -18,12 +21,18 @@ const failed = () => {
 };
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function slot(result: Promise<JsonValue>, onNewerShown = vi.fn(), deviceRecordFailed = false) {
+function slot(
+  result: Promise<JsonValue>,
+  onNewerShown = vi.fn(),
+  deviceRecordFailed = false,
+  checkedAt: number | null = null,
+) {
   return (
     <RomListSlot
       result={result}
       profile={profile}
       deviceRecordFailed={deviceRecordFailed}
+      checkedAt={checkedAt}
       onNewerShown={onNewerShown}
     />
   );
@@ -36,10 +45,24 @@ describe('the ROM-list slot', () => {
     expect(await screen.findByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
     await settle();
     rerender(slot(failed(), onNewerShown));
-    expect(await screen.findByText(en.checkFailed)).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.checkFailed);
     expect(screen.getByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
     await settle();
     expect(onNewerShown).toHaveBeenCalledOnce();
+  });
+
+  it('names the installed build and when its list was checked, and how old a kept list is', async () => {
+    const checkedAt = Date.now() - 3 * HOUR - 60_000;
+    const { rerender } = renderInApp(slot(Promise.resolve(list), vi.fn(), false, Date.now() - 60_000));
+    expect(await screen.findByText('Installed: V14.0.6.0.TKFMIXM · Global · Stable')).toBeInTheDocument();
+    // A live region: a check the app starts by itself is heard when it ends.
+    expect(screen.getByRole('status')).toHaveTextContent(/^Checked at /);
+    await settle();
+    rerender(slot(failed(), vi.fn(), false, checkedAt));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Could not check for updates. The list below was checked 3 hours ago; the app will try again when the connection is back.',
+    );
+    expect(screen.getByText('Installed: V14.0.6.0.TKFMIXM · Global · Stable')).toBeInTheDocument();
   });
 
   it('shows the bare failure line when no list was delivered before', async () => {

@@ -1,8 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../lib/json';
+import { installedBuild } from '../updates/installedBuild';
 import type { FirmwareProfile, NewerVersionReport } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
+import { CheckStatus } from './CheckStatus';
 import { CardFontSamples, CardStyles } from './cardStyles';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RomListContent } from './RomListContent';
@@ -13,6 +15,8 @@ export interface RomListSlotProps {
   readonly profile: FirmwareProfile;
   /** The build record could not be read: the slot says so in place of any outcome. */
   readonly deviceRecordFailed: boolean;
+  /** When the list shown arrived; null before any has. */
+  readonly checkedAt: number | null;
   readonly onNewerShown: (report: NewerVersionReport) => void;
 }
 
@@ -25,6 +29,7 @@ export const RomListSlot = memo(function RomListSlot({
   result,
   profile,
   deviceRecordFailed,
+  checkedAt,
   onNewerShown,
 }: RomListSlotProps) {
   const l10n = useL10n();
@@ -32,12 +37,15 @@ export const RomListSlot = memo(function RomListSlot({
   const early = useEarlyCardStyles();
   if (deviceRecordFailed) return <CheckFailedLine text={l10n.deviceUnread} />;
   const kept = current.state === 'failed' ? lastData : null;
+  const shown = kept ?? current;
+  const status = shown.state === 'data' && (
+    <CheckStatus installed={installedBuild(profile, shown.data)} checkedAt={checkedAt} kept={kept !== null} />
+  );
   return (
     <>
       {(early || current.state !== 'waiting') && <CardStyles />}
-      {kept && <CheckFailedLine text={l10n.checkFailed} above />}
       <ErrorBoundary resetKey={result} fallback={<CheckFailedLine text={l10n.checkFailed} />}>
-        <RomListContent delivery={kept ?? current} profile={profile} onNewerShown={onNewerShown} />
+        <RomListContent delivery={shown} profile={profile} onNewerShown={onNewerShown} status={status} />
       </ErrorBoundary>
       {early && <CardFontSamples />}
     </>

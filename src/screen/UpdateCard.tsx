@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../l10n/context';
+import { dayText } from '../l10n/timeTexts';
+import { isoDay } from '../updates/betaDate';
 import type { CardView } from '../updates/types';
 import { cardClass } from './cardStyles';
 import { DownloadButton } from './DownloadButton';
@@ -15,7 +17,7 @@ export interface UpdateCardProps {
 /** The card both channels share: badge, title, version, channel label and the download button. */
 export function UpdateCard({ card, children }: UpdateCardProps) {
   const l10n = useL10n();
-  const { series, majorVersion, versionLine, label, link } = card;
+  const { series, majorVersion, versionLine, label, region, buildDay, link } = card;
   return (
     <article className={cardClass.card}>
       <div className={cardClass.top}>
@@ -25,8 +27,14 @@ export function UpdateCard({ card, children }: UpdateCardProps) {
             <h3 className={cardClass.title}>{`${series} ${majorVersion}`}</h3>
             <p className={cardClass.version}>
               <VersionText text={versionLine} />
+              {buildDay && (
+                <>
+                  {' · '}
+                  <time dateTime={isoDay(buildDay)}>{dayText(l10n.localeName, buildDay)}</time>
+                </>
+              )}
             </p>
-            <p className={cardClass.label}>{l10n[label]}</p>
+            <p className={cardClass.label}>{region ? `${l10n[label]} · ${region}` : l10n[label]}</p>
           </div>
         </div>
         <DownloadButton link={link} version={versionLine} />

@@ -115,20 +115,21 @@ const cardRules = (theme: Theme) => ({
   [c('top')]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   [c('block')]: {
     display: 'flex',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.small,
     marginBottom: space.xsmall,
     minWidth: 0,
   },
-  // Shrinks far ahead of the badge, down to half the block: the version line wraps first, then the
-  // badge gives up what follows its major number.
+  // Beside the badge while it has room for six letters of its own text a line, below it when not (a
+  // small screen at a large text size): so its lines stay words, not letters.
   [c('texts')]: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
     gap: 2,
-    minWidth: '50%',
-    flexShrink: 100,
+    flex: '1 1 6em',
+    minWidth: 0,
   },
   [c('title')]: { ...clamped(2), fontSize: rem(19), fontWeight: 700 },
   [c('version')]: { ...clamped(4), fontSize: rem(14), fontWeight: 500 },

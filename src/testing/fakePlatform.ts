@@ -9,9 +9,12 @@ export interface FakePhone {
 }
 
 /** A platform for tests: answers from the given phone and records every call in `calls`. */
-export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[]; reconnect(): void } {
+export function fakePlatform(
+  phone: FakePhone = {},
+): Platform & { calls: string[]; reconnect(): void; toForeground(): void } {
   const calls: string[] = [];
   const reconnectListeners = new Set<() => void>();
+  const foregroundListeners = new Set<() => void>();
   const note = (call: string) => calls.push(call);
   const later = <T>(value: () => T) =>
     new Promise<T>((resolve, reject) =>
@@ -85,6 +88,16 @@ export function fakePlatform(phone: FakePhone = {}): Platform & { calls: string[
         reconnectListeners.add(listener);
         return () => reconnectListeners.delete(listener);
       },
+    },
+    foreground: {
+      onForeground: (listener) => {
+        foregroundListeners.add(listener);
+        return () => foregroundListeners.delete(listener);
+      },
+    },
+    /** The app comes back to the front. */
+    toForeground: () => {
+      for (const listener of foregroundListeners) listener();
     },
     /** The phone is connected again. */
     reconnect: () => {

@@ -47,10 +47,27 @@ describe('betaCardView', () => {
       majorVersion: '14',
       versionLine: '23.1.5',
       label,
+      region: null,
+      buildDay: { year: 2023, month: 1, day: 5 },
       link: 'https://dl.example/c.zip',
       webLink: 'https://dl.example/c.zip',
       changelog: null,
     });
+  });
+});
+
+describe("a stable card's region", () => {
+  it.each<[JsonValue | undefined, string | null]>([
+    ['Global', 'Global'],
+    ['  EEA ', 'EEA'],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+    [42, null],
+    [`${'R'.repeat(500)}`, 'R'.repeat(MAX_CARD_TEXT)],
+  ])('%j is shown as %j', (region, shown) => {
+    expect(stableCardView('V14.0.8.0.TKFMIXM', 'x', null, region).region).toBe(shown);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { JsonValue } from '../lib/json';
 import { shownText } from '../lib/shownText';
 import { webLinkHref } from '../lib/webLink';
+import { betaBuildDay } from './betaDate';
 import { stableBuildName } from './firmwareVersion';
 import { MAX_CARD_TEXT } from './limits';
 import type { CardView } from './types';
@@ -40,6 +41,7 @@ export function stableCardView(
   lstest: string,
   link: JsonValue | undefined,
   changelog: JsonValue | undefined,
+  region?: JsonValue,
 ): CardView {
   // HTML text or no changelog at all is a panel; any other value gives none.
   const panel =
@@ -55,6 +57,8 @@ export function stableCardView(
     majorVersion: cardText(name.number),
     versionLine: cardText(lstest),
     label: 'stable',
+    region: typeof region === 'string' && region.trim() !== '' ? cardText(region.trim()) : null,
+    buildDay: null,
     link: linkText(link),
     changelog: panel,
   });
@@ -73,6 +77,8 @@ export function betaCardView(
     majorVersion: cardText(miuiVersion),
     versionLine: cardText(version),
     label: weekly.trim() === '' ? 'daily' : 'weekly',
+    region: null,
+    buildDay: betaBuildDay(version),
     link: linkText(link),
     changelog: null,
   });

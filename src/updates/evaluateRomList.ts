@@ -115,7 +115,7 @@ function stableEvaluator(profile: CheckedProfile): EntryEvaluator {
     if (region === null) return ITEM_FAILED;
     return {
       kind: 'newer',
-      card: stableCardView(lstest, entry.link, entry.changelog),
+      card: stableCardView(lstest, entry.link, entry.changelog, entry.region),
       report: { version: lstest, codename: profile.codename, region, channel: 'stable' },
     };
   };

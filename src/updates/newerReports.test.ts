@@ -16,6 +16,8 @@ const newer = (version: string): ItemOutcome => ({
     majorVersion: '14',
     versionLine: version,
     label: 'stable',
+    region: null,
+    buildDay: null,
     link: null,
     webLink: null,
     changelog: null,

@@ -1,5 +1,6 @@
 import type { Channel } from '../device/firmwareProfile';
 import type { FirmwareSeries } from '../device/firmwareSeries';
+import type { CalendarDay } from './betaDate';
 
 /** What one check derived about the installed firmware, as the ROM list evaluation reads it. */
 export interface FirmwareProfile {
@@ -29,6 +30,10 @@ export interface CardView {
   readonly majorVersion: string;
   readonly versionLine: string;
   readonly label: CardLabel;
+  /** A stable build's region as the list names it ("Global", "EEA"); null when it names none. */
+  readonly region: string | null;
+  /** The day a beta build was made, from its dotted version; null for a stable build or no date. */
+  readonly buildDay: CalendarDay | null;
   /** The entry's download link when it is text; nothing else can be opened. */
   readonly link: string | null;
   /** The link as it is copied and shared when it is an http or https link; null: the card offers neither. */

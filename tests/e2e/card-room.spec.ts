@@ -45,7 +45,9 @@ test.describe('texts that need more room than the screen has', () => {
       for (const part of ['badge', 'title', 'label', 'download'] as const) {
         expect(inside(boxes[part]), `${part} inside the card`).toBe(true);
       }
-      expect(boxes.badge.right, 'the badge leaves the title its room').toBeLessThanOrEqual(boxes.title.left);
+      // Beside the badge or, where the card is too narrow for both, below it.
+      const apart = boxes.badge.right <= boxes.title.left || boxes.badge.bottom <= boxes.title.top;
+      expect(apart, 'the badge leaves the title its room').toBe(true);
       expect(boxes.title.right, 'the title ends before the download button').toBeLessThanOrEqual(
         boxes.download.left + 0.5,
       );

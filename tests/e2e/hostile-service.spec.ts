@@ -81,7 +81,14 @@ test.describe('a notify endpoint that holds its answers', () => {
       let versions = newer(8);
       service.handle = answers(() => listOf(versions), notify);
       await page.goto('/');
-      await expect(card(page, versions[7])).toBeVisible();
+      await expect(card(page, versions[0])).toBeVisible();
+      // The list builds its later cards as its end scrolls into view.
+      await expect
+        .poll(async () => {
+          await page.getByTestId('rom-list-scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+          return card(page, versions[7]).count();
+        })
+        .toBe(1);
       await expect.poll(() => reportHits(service).length).toBeGreaterThanOrEqual(2);
 
       versions = newer(1, 50);

@@ -92,8 +92,11 @@ async function expectCardsWhole(page: Page) {
           }
         }
         const text = chars.map((c) => c.char).join('');
-        for (let at = 1; at < chars.length; at++) {
-          if (Math.abs(chars[at].top - chars[at - 1].top) < 1 || chars[at - 1].char === '.') continue;
+        // A beta build's day follows the version and wraps as words do.
+        const versionEnd = text.includes(' · ') ? text.indexOf(' · ') : text.length;
+        for (let at = 1; at <= versionEnd && at < chars.length; at++) {
+          const breaksAfter = chars[at - 1].char === '.' || text[at] === ' ';
+          if (Math.abs(chars[at].top - chars[at - 1].top) < 1 || breaksAfter) continue;
           const start = text.lastIndexOf('.', at - 1) + 1;
           const end = text.indexOf('.', at) < 0 ? text.length : text.indexOf('.', at) + 1;
           const partWidth = chars.slice(start, end).reduce((sum, c) => sum + c.width, 0);

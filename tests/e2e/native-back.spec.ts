@@ -63,9 +63,9 @@ test.describe('the back gesture', () => {
     service,
   }) => {
     const phone = await homeWithCard(page, nativePhone, service.origin);
-    expect(callsTo(phone.calls, 'App', 'addListener').map((c) => c.options)).toEqual([
-      { eventName: 'backButton' },
-    ]);
+    expect(callsTo(phone.calls, 'App', 'addListener').map((c) => c.options)).toEqual(
+      expect.arrayContaining([{ eventName: 'backButton' }, { eventName: 'appStateChange' }]),
+    );
     phone.screen.pressBack();
     await expect.poll(() => phone.screen.inBackground).toBe(true);
     expect(callsTo(phone.calls, 'App', 'minimizeApp')).toHaveLength(1);

@@ -28,8 +28,8 @@ test.describe('the stable phone', () => {
     await page.goto('/');
     await expect(page.locator('article')).toHaveCount(2);
     expect(await cards(page)).toEqual([
-      { badge: '14', title: 'MIUI 14', lines: ['V14.0.8.0.TKFMIXM', 'Stable'] },
-      { badge: '14', title: 'MIUI 14', lines: ['V14.0.7.0.TKFMIXM', 'Stable'] },
+      { badge: '14', title: 'MIUI 14', lines: ['V14.0.8.0.TKFMIXM', 'Stable · Global'] },
+      { badge: '14', title: 'MIUI 14', lines: ['V14.0.7.0.TKFMIXM', 'Stable · Global'] },
     ]);
     await expect(headers(page)).toHaveText(['LATEST', 'OLDER VERSIONS']);
     // Only the beta list explains its second header.
@@ -129,8 +129,8 @@ test.describe('the HyperOS phones', () => {
     {
       name: 'hyperos',
       expected: [
-        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.9.0.UMGMIXM', 'Stable'] },
-        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.7.0.UMGMIXM', 'Stable'] },
+        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.9.0.UMGMIXM', 'Stable · Global'] },
+        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.7.0.UMGMIXM', 'Stable · Global'] },
       ],
       // Its own build and the MIUI build before it.
       upToDate: ['OS1.0.5.0.UMGMIXMHyperOS is up to date', 'OS1.0.5.0.UMGMIXMHyperOS is up to date'],
@@ -138,16 +138,16 @@ test.describe('the HyperOS phones', () => {
     {
       name: 'miui-offers-hyperos',
       expected: [
-        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.3.0.UMSMIXM', 'Stable'] },
-        { badge: '14', title: 'MIUI 14', lines: ['V14.0.10.0.TMSMIXM', 'Stable'] },
+        { badge: '1', title: 'HyperOS 1', lines: ['OS1.0.3.0.UMSMIXM', 'Stable · Global'] },
+        { badge: '14', title: 'MIUI 14', lines: ['V14.0.10.0.TMSMIXM', 'Stable · Global'] },
       ],
       upToDate: ['V14.0.6.0.TMSMIXMMIUI is up to date'],
     },
     {
       name: 'hyperos-2',
       expected: [
-        { badge: '3', title: 'HyperOS 3', lines: ['OS3.0.2.0.WNCMIXM', 'Stable'] },
-        { badge: '2', title: 'HyperOS 2', lines: ['OS2.0.105.0.VNCMIXM', 'Stable'] },
+        { badge: '3', title: 'HyperOS 3', lines: ['OS3.0.2.0.WNCMIXM', 'Stable · Global'] },
+        { badge: '2', title: 'HyperOS 2', lines: ['OS2.0.105.0.VNCMIXM', 'Stable · Global'] },
       ],
       upToDate: ['OS2.0.100.0.VNCMIXMHyperOS is up to date', 'OS2.0.100.0.VNCMIXMHyperOS is up to date'],
     },
@@ -176,19 +176,19 @@ test.describe('the beta phones', () => {
       // A phone on MIUI 14 sees its newer betas as its own MIUI.
       name: 'beta',
       expected: [
-        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.24', 'Weekly'] },
-        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.19', 'Daily'] },
-        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.18', 'Daily'] },
+        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.24 · May 24, 2023', 'Weekly'] },
+        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.19 · May 19, 2023', 'Daily'] },
+        { badge: '14.0', title: 'MIUI 14.0', lines: ['23.5.18 · May 18, 2023', 'Daily'] },
       ],
     },
     {
       // Builds from 21.12.28 on are MIUI 13; older ones keep the phone's own 12.5.
       name: 'beta-miui13',
       expected: [
-        { badge: '13', title: 'MIUI 13', lines: ['22.1.5', 'Daily'] },
-        { badge: '13', title: 'MIUI 13', lines: ['21.12.28', 'Weekly'] },
-        { badge: '12.5', title: 'MIUI 12.5', lines: ['21.12.22', 'Daily'] },
-        { badge: '12.5', title: 'MIUI 12.5', lines: ['21.12.15', 'Weekly'] },
+        { badge: '13', title: 'MIUI 13', lines: ['22.1.5 · Jan 5, 2022', 'Daily'] },
+        { badge: '13', title: 'MIUI 13', lines: ['21.12.28 · Dec 28, 2021', 'Weekly'] },
+        { badge: '12.5', title: 'MIUI 12.5', lines: ['21.12.22 · Dec 22, 2021', 'Daily'] },
+        { badge: '12.5', title: 'MIUI 12.5', lines: ['21.12.15 · Dec 15, 2021', 'Weekly'] },
       ],
     },
   ]) {
@@ -282,7 +282,10 @@ test.describe('Check For Update', () => {
     await expect(page.locator('article')).toHaveCount(2);
     service.answer = json({ error: 'busy' }, 500);
     await page.getByRole('button', { name: 'Check For Update' }).click();
-    await expect(page.getByText('Could not check for updates.', { exact: true })).toBeVisible();
+    // The line says how old the kept list is, and that the app tries again.
+    await expect(page.getByRole('alert')).toHaveText(
+      /^Could not check for updates\. The list below was checked (\d+ seconds? ago|now); the app will try again when the connection is back\.$/,
+    );
     expect(await versionsOnScreen(page)).toEqual(['V14.0.8.0.TKFMIXM', 'V14.0.7.0.TKFMIXM']);
     await expect(page.getByRole('status').getByText('Checking...')).toBeVisible();
     await expect(page.getByRole('status').getByText('Checked.')).toHaveCount(0);

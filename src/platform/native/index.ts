@@ -5,6 +5,7 @@ import { createNativeClipboard } from './clipboard';
 import { createNativeConnection } from './connection';
 import { createNativeConsent } from './consent';
 import { createNativeDeviceInfo } from './deviceInfo';
+import { createNativeForeground } from './foreground';
 import { createNativeHttp } from './http';
 import { createNativeLinks } from './links';
 import { createNativeOrientation } from './orientation';
@@ -32,5 +33,6 @@ export function createNativePlatform(pageUrl: string): Platform {
     back: createNativeBack(),
     systemBars: createNativeSystemBars(),
     connection: createNativeConnection(),
+    foreground: createNativeForeground(),
   };
 }

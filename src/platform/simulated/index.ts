@@ -6,6 +6,7 @@ import { createSimulatedClipboard } from './clipboard';
 import { createSimulatedConnection } from './connection';
 import { createSimulatedConsent } from './consent';
 import { createSimulatedDeviceInfo } from './deviceInfo';
+import { createSimulatedForeground } from './foreground';
 import { fetchHttpClient } from './http';
 import { createSimulatedLinks } from './links';
 import { createSimulatedOrientation } from './orientation';
@@ -51,5 +52,6 @@ export function createSimulatedPlatform(): Platform {
     back: createSimulatedBack(),
     systemBars: createSimulatedSystemBars(),
     connection: createSimulatedConnection(),
+    foreground: createSimulatedForeground(),
   };
 }

@@ -36,5 +36,6 @@ export function createStillPlatform(): Platform {
     back: { onBack: () => {}, leaveApp: never },
     systemBars: { setLightIcons: never },
     connection: { onReconnect: () => () => {} },
+    foreground: { onForeground: () => () => {} },
   };
 }
