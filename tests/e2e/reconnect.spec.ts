@@ -53,3 +53,42 @@ test.describe('once the connection is back after a failed check', () => {
     expect(romListRequests()).toBe(2);
   });
 });
+
+test.describe('back in front with a list six hours old', () => {
+  const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
+
+  test('in the browser, the page shown again checks again quietly; a younger list stays', async ({
+    page,
+  }) => {
+    const service = await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(page.getByRole('article').filter({ hasText: GOOD_VERSION })).toBeVisible();
+    const shown = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const start = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(start + SIX_HOURS_MS - 60_000);
+    await shown();
+    await settle(page);
+    expect(service.calls).toBe(1);
+    await page.clock.setSystemTime(start + SIX_HOURS_MS + 60_000);
+    await shown();
+    await expect.poll(() => service.calls).toBe(2);
+    // Quietly: no toast, and the line says the list is new.
+    await expect(page.getByRole('status').getByText('Checking...')).toHaveCount(0);
+    await expect(page.getByTestId('check-status').getByRole('status')).toHaveText(/^Checked at /);
+  });
+
+  test('on the phone, the app turning active checks again', async ({ page, nativePhone, service }) => {
+    service.handle = serviceAnswering(GOOD_LIST);
+    const phone = await nativePhone(bridgeProfile({ serviceOrigin: service.origin }));
+    await page.goto('/');
+    await expect(page.getByRole('article').filter({ hasText: GOOD_VERSION })).toBeVisible();
+    const romListRequests = () => service.hits.filter((hit) => hit.includes('code=')).length;
+    const start = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(start + SIX_HOURS_MS + 60_000);
+    phone.notifyFrom('App', 'appStateChange', { isActive: false });
+    await settle(page);
+    expect(romListRequests()).toBe(1);
+    phone.notifyFrom('App', 'appStateChange', { isActive: true });
+    await expect.poll(romListRequests).toBe(2);
+  });
+});
