@@ -49,6 +49,7 @@ describe('the texts of when the list was checked', () => {
       'Could not check for updates. The list below was checked 3 hours ago; the app will try again when the connection is back.',
     );
     expect(ageText('ru', evening, evening + 2 * DAY)).toBe('позавчера');
+    expect(ageText('en', evening, evening)).toBe('0 seconds ago');
   });
 
   it('writes a beta build day in the language of the screen', () => {

@@ -12,7 +12,9 @@ export function dayText(localeName: string, day: CalendarDay): string {
 /** How long ago, as the owner's language says it ("3 hours ago", "hier", "6 дней назад"). */
 export function ageText(localeName: string, then: number, now: number): string {
   const { amount, unit } = ageOf(then, now);
-  return new Intl.RelativeTimeFormat(localeName, { numeric: 'auto' }).format(-amount, unit);
+  // "30 seconds ago", never "now": a list is never checked in the future.
+  const numeric = unit === 'second' ? 'always' : 'auto';
+  return new Intl.RelativeTimeFormat(localeName, { numeric }).format(-amount, unit);
 }
 
 /** When the list on screen was checked: at a time of day today, else how many days ago. */

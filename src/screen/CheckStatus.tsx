@@ -23,6 +23,7 @@ const Column = styled('div')({
   flexDirection: 'column',
   alignItems: 'center',
   gap: 2,
+  marginTop: space.small,
   marginBottom: space.small,
   textAlign: 'center',
 });
