@@ -56,14 +56,14 @@ export const CheckStatus = memo(function CheckStatus({ installed, checkedAt, kep
           {after}
         </Line>
       )}
-      {kept ? (
+      {kept && (
         <CheckFailedLine
           text={checkedAt === null ? l10n.checkFailed : keptListText(l10n, checkedAt, now)}
           above
         />
-      ) : (
-        <Quiet role="status">{checkedAt === null ? '' : checkedText(l10n, checkedAt, now)}</Quiet>
       )}
+      {/* One element throughout, so the end of a check the app started by itself is heard as a change. */}
+      <Quiet role="status">{kept || checkedAt === null ? '' : checkedText(l10n, checkedAt, now)}</Quiet>
     </Column>
   );
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { JsonValue } from '../lib/json';
 import { en, renderInApp } from '../testing/renderInApp';
+import { deferred } from '../testing/tasks';
 import type { FirmwareProfile } from '../updates/types';
 import { RomListSlot } from './RomListSlot';
 
@@ -63,6 +64,26 @@ describe('the ROM-list slot', () => {
       'Could not check for updates. The list below was checked 3 hours ago; the app will try again when the connection is back.',
     );
     expect(screen.getByText('Installed: V14.0.6.0.TKFMIXM · Global · Stable')).toBeInTheDocument();
+  });
+
+  it('keeps the list while a check after a failed one is on its way, and its live region says how it ended', async () => {
+    const { rerender } = renderInApp(slot(Promise.resolve(list), vi.fn(), false, Date.now() - 3 * HOUR));
+    expect(await screen.findByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
+    rerender(slot(failed(), vi.fn(), false, Date.now() - 3 * HOUR));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    const region = screen.getByRole('status');
+    const again = deferred<JsonValue>();
+    rerender(slot(again.promise, vi.fn(), false, Date.now() - 3 * HOUR));
+    await settle();
+    expect(screen.getByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    again.resolve(list);
+    rerender(slot(again.promise, vi.fn(), false, Date.now()));
+    await settle();
+    // The same element, its text changed: a screen reader hears the outcome.
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent(/^Checked at /);
   });
 
   it('shows the bare failure line when no list was delivered before', async () => {

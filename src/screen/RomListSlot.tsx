@@ -37,7 +37,8 @@ export const RomListSlot = memo(function RomListSlot({
   const early = useEarlyCardStyles();
   if (deviceRecordFailed) return <CheckFailedLine text={l10n.deviceUnread} />;
   const kept = current.state === 'failed' ? lastData : null;
-  const shown = kept ?? current;
+  // A new check after a failed one keeps the list on screen while it is on its way, as any check does.
+  const shown = kept ?? (current.state === 'waiting' && lastData ? lastData : current);
   const status = shown.state === 'data' && (
     <CheckStatus installed={installedBuild(profile, shown.data)} checkedAt={checkedAt} kept={kept !== null} />
   );
