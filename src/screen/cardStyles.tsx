@@ -121,14 +121,14 @@ const cardRules = (theme: Theme) => ({
     marginBottom: space.xsmall,
     minWidth: 0,
   },
-  // Beside the badge while it has room for six letters of its own text a line, below it when not (a
+  // Beside the badge while it has room for some five letters of its own text a line, below it when not (a
   // small screen at a large text size): so its lines stay words, not letters.
   [c('texts')]: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
     gap: 2,
-    flex: '1 1 6em',
+    flex: '1 1 4.5em',
     minWidth: 0,
   },
   [c('title')]: { ...clamped(2), fontSize: rem(19), fontWeight: 700 },
