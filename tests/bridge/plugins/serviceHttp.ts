@@ -89,44 +89,47 @@ function run(call: NativeCall, { url, headers, timeLimitMs, maxBytes, wantBody }
 export const serviceHttp: CapacitorPluginModule = {
   bridge: 'capacitor',
   id: 'ServiceHttp',
-  create: ({ profile }) => ({
-    get(call) {
-      const address = call.getString('url');
-      const headers = call.getObject('headers', {});
-      const timeLimitMs = call.getInt('timeLimitMs');
-      const maxBytes = call.getInt('maxBytes');
-      const wantBody = call.getBoolean('readBody', true);
-      if (
-        address === undefined ||
-        timeLimitMs === undefined ||
-        timeLimitMs <= 0 ||
-        maxBytes === undefined ||
-        maxBytes < 0
-      ) {
-        call.reject('get needs a url, a positive timeLimitMs and a maxBytes.');
-        return;
-      }
-      let url: URL;
-      try {
-        url = new URL(address);
-      } catch (error) {
-        call.reject((error as Error).message, NETWORK);
-        return;
-      }
-      if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-        call.reject(`Only http and https addresses are requested, not ${url.protocol.slice(0, -1)}.`);
-        return;
-      }
-      if (profile.serviceOrigin !== undefined)
-        url = new URL(url.pathname + url.search, profile.serviceOrigin);
-      // The dev build's network security config, as the phone's stack applies it.
-      if (url.protocol === 'http:' && !cleartextHosts(REPOSITORY).has(url.hostname)) {
-        call.reject(cleartextRefusal(url.hostname), NETWORK);
-        return;
-      }
-      const names = Object.keys(headers);
-      const text = Object.fromEntries(names.map((name) => [name, String(headers[name])]));
-      run(call, { url, headers: text, timeLimitMs, maxBytes, wantBody });
-    },
-  }),
+  create: ({ profile }) => {
+    const cleartext = cleartextHosts(REPOSITORY);
+    return {
+      get(call) {
+        const address = call.getString('url');
+        const headers = call.getObject('headers', {});
+        const timeLimitMs = call.getInt('timeLimitMs');
+        const maxBytes = call.getInt('maxBytes');
+        const wantBody = call.getBoolean('readBody', true);
+        if (
+          address === undefined ||
+          timeLimitMs === undefined ||
+          timeLimitMs <= 0 ||
+          maxBytes === undefined ||
+          maxBytes < 0
+        ) {
+          call.reject('get needs a url, a positive timeLimitMs and a maxBytes.');
+          return;
+        }
+        let url: URL;
+        try {
+          url = new URL(address);
+        } catch (error) {
+          call.reject((error as Error).message, NETWORK);
+          return;
+        }
+        if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+          call.reject(`Only http and https addresses are requested, not ${url.protocol.slice(0, -1)}.`);
+          return;
+        }
+        if (profile.serviceOrigin !== undefined)
+          url = new URL(url.pathname + url.search, profile.serviceOrigin);
+        // The dev build's network security config, as the phone's stack applies it.
+        if (url.protocol === 'http:' && !cleartext.has(url.hostname)) {
+          call.reject(cleartextRefusal(url.hostname), NETWORK);
+          return;
+        }
+        const names = Object.keys(headers);
+        const text = Object.fromEntries(names.map((name) => [name, String(headers[name])]));
+        run(call, { url, headers: text, timeLimitMs, maxBytes, wantBody });
+      },
+    };
+  },
 };
