@@ -3,15 +3,22 @@ import { build, loadEnv } from 'vite';
 import { LOCAL_CHECK_MODE } from '../vite.config.ts';
 import { APP_CONFIG, APP_DIR, FLOOR_CONFIG, PROBE_DIR, PROBE_PAGE, ROOT } from './paths.ts';
 
-/** Production builds of the app, the app with the rebuild probe, and the floor page. */
-export async function buildAll(): Promise<void> {
+const APP = { root: ROOT, configFile: APP_CONFIG, mode: LOCAL_CHECK_MODE, logLevel: 'warn' } as const;
+
+/** The production build of the app alone. */
+export async function buildApp(): Promise<void> {
   // The module runner that loaded this file set NODE_ENV to development, which would make every
   // library bundle its development build.
   process.env.NODE_ENV = 'production';
   // The development settings point at the local update service that the preview server mounts.
   Object.assign(process.env, loadEnv('development', ROOT, 'VITE_'));
-  const app = { root: ROOT, configFile: APP_CONFIG, mode: LOCAL_CHECK_MODE, logLevel: 'warn' } as const;
-  await build({ ...app, build: { outDir: APP_DIR, emptyOutDir: true } });
+  await build({ ...APP, build: { outDir: APP_DIR, emptyOutDir: true } });
+}
+
+/** Production builds of the app, the app with the rebuild probe, and the floor page. */
+export async function buildAll(): Promise<void> {
+  await buildApp();
+  const app = APP;
   await build({
     ...app,
     build: { outDir: PROBE_DIR, emptyOutDir: true, rollupOptions: { input: resolve(ROOT, PROBE_PAGE) } },

@@ -1,11 +1,15 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Route } from 'playwright-core';
+import { CATALOGUE_PATH, NOTIFY_PATH } from '../src/service/contract.ts';
 import { MAX_CHANGELOG_CHARS } from '../src/updates/limits.ts';
+// Not a hook: the name of the bridge's helper that makes a page a phone's webview.
+import { useNativePhone as becomeNativePhone } from '../tests/bridge/phone.ts';
+import { bridgeProfile } from '../tests/bridge/profile.ts';
 import { throttledPage } from './browser.ts';
 import type { PageUnderTest } from './pages.ts';
 import { ROM_LIST_ROUTE } from './romList.ts';
+import { serverPort } from './servers.ts';
 import { CPU_THROTTLING_RATE, WAIT_LIMIT_MS } from './settings.ts';
 import { median, ms, type Row, verdict } from './table.ts';
 
@@ -23,29 +27,70 @@ interface Body {
 }
 
 /**
- * A real server for compressed answers: an intercepted answer reaches the page as it is given, so only
- * one that comes over a connection is decompressed by the browser, as a service's would be.
+ * A real server for the hostile answers: an intercepted answer reaches the page in one piece and as it
+ * is given, so only one that comes over a connection arrives in a network's chunks and is
+ * decompressed by the browser, as a service's would be. On the phone's path it is the service.
  */
-async function compressedServer(): Promise<{ server: Server; origin: string; serve(body: Body): void }> {
+async function compressedServer(): Promise<AnswerServer> {
   let current: Body | undefined;
-  const server = createServer((_, response) => {
-    response.writeHead(200, { ...current?.headers, 'access-control-allow-origin': '*' });
-    response.end(current?.bytes);
+  let held: (() => void) | undefined;
+  let heldUntil: Promise<void> = Promise.resolve();
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://bench');
+    // As the update service, for the phone's own HTTP stack: reports and eligibility lists at once.
+    if (url.pathname === NOTIFY_PATH) return void response.writeHead(204).end();
+    if (url.pathname === CATALOGUE_PATH && !url.searchParams.has('code'))
+      return void response.writeHead(200, { 'content-type': 'application/json' }).end('[]');
+    void heldUntil.then(() => {
+      response.writeHead(200, { ...current?.headers, 'access-control-allow-origin': '*' });
+      response.end(current?.bytes);
+    });
   });
-  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
-  const { port } = server.address() as AddressInfo;
+  const port = await serverPort();
+  await new Promise<void>((listening) => server.listen(port, '127.0.0.1', listening));
   return {
     server,
     origin: `http://127.0.0.1:${port}`,
     serve: (body) => {
       current = body;
     },
+    hold: () => {
+      heldUntil = new Promise((release) => {
+        held = release;
+      });
+    },
+    release: () => {
+      held?.();
+      heldUntil = Promise.resolve();
+    },
   };
 }
+
+/** The server of the hostile answers. */
+interface AnswerServer {
+  readonly server: Server;
+  readonly origin: string;
+  serve(body: Body): void;
+  /** ROM lists wait from now until `release`. */
+  hold(): void;
+  release(): void;
+}
+
+/** A simulated phone other than the default, and the ROM list it asks for. */
+interface Phone {
+  readonly name: string;
+  readonly codename: string;
+  readonly route: string;
+}
+const BETA_PHONE: Phone = { name: 'beta', codename: 'fuxi', route: `**${CATALOGUE_PATH}?t=alpha*` };
 
 interface HostileCase {
   readonly name: string;
   readonly body: () => Body;
+  /** The default phone unless named. */
+  readonly phone?: Phone;
+  /** On the phone's path: the native bundle over the Android bridge, the body through our plugin. */
+  readonly native?: true;
   /** What is done once the answer is on screen, and watched; none: the answer itself is watched. */
   readonly tap?: (page: Page) => Promise<void>;
 }
@@ -65,6 +110,18 @@ const entries = (count: number, make: (n: number) => unknown) => ({
   regions: Array.from({ length: count }, (_, n) => make(n)),
 });
 const sameVersion = (count: number, lstest: string) => jsonBody(entries(count, () => entry(lstest)));
+/** A JSON text as it stands: shapes deeper than a writer's stack are written out by hand. */
+const rawBody = (text: string): Body => ({
+  bytes: Buffer.from(text),
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+});
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+/** An entry whose member `name` is an array nested `depth` deep, before a good entry. */
+const nestedMember = (name: 'lstest' | 'region', depth: number) => {
+  const { [name]: _, ...rest } = entry(VERSION);
+  const hostile = `${JSON.stringify(rest).slice(0, -1)},"${name}":${nested(depth)}}`;
+  return rawBody(`{"regions":[${hostile},${JSON.stringify(entry(VERSION))}]}`);
+};
 
 /** A good list followed by `size` bytes of blanks, gzipped `layers` times over. */
 function bomb(size: number, layers: number): Body {
@@ -115,6 +172,39 @@ const CASES: readonly HostileCase[] = [
         entries(60_000, (n) => ({ lstest: `V14.0.${n + 7}.0.TKFMIXM`, link: 'https://d.example/r.zip' })),
       ),
   },
+  { name: 'lstest: an array nested 300,000 deep (600 kB)', body: () => nestedMember('lstest', 300_000) },
+  { name: 'region: an array nested 300,000 deep (600 kB)', body: () => nestedMember('region', 300_000) },
+  {
+    name: 'lstest: an array nested 1.9 million deep (3.8 MB)',
+    body: () => nestedMember('lstest', 1_900_000),
+  },
+  {
+    name: 'lstest: a version of 3.9 million digits',
+    body: () => jsonBody(entries(2, (n) => entry(n === 0 ? `V${'9'.repeat(3_900_000)}.TKFMIXM` : VERSION))),
+  },
+  {
+    name: 'alpha version: 1.9 million segments (the beta phone)',
+    phone: BETA_PHONE,
+    body: () =>
+      jsonBody([
+        { version: `${'1.'.repeat(1_900_000)}1`, link: 'https://d.example/b.zip' },
+        { version: '23.6.1', link: 'https://d.example/b.zip', weekly: '' },
+        {},
+      ]),
+  },
+  {
+    name: 'document: 1.3 million {} (3.9 MB)',
+    body: () => rawBody(`[${Array(1_300_000).fill('{}').join(',')}]`),
+  },
+  { name: 'document: an array nested 2 million deep (4 MB)', body: () => rawBody(nested(2_000_000)) },
+  {
+    name: 'phone: a 4 MB list of 57,000 entries through the native bundle',
+    native: true,
+    body: () =>
+      jsonBody(
+        entries(57_000, (n) => ({ lstest: `V14.0.${n + 7}.0.TKFMIXM`, link: 'https://d.example/r.zip' })),
+      ),
+  },
   { name: 'body: 256 MB inside one gzip layer', body: () => bomb(256 * 2 ** 20, 1) },
   { name: 'body: 256 MB inside three gzip layers', body: () => bomb(256 * 2 ** 20, 3) },
   {
@@ -130,6 +220,11 @@ const CASES: readonly HostileCase[] = [
   {
     name: 'changelog: 3 MB of scripts, opened',
     body: () => withChangelog(`${'<script>window.__pwned = 1</script>'.repeat(84_000)}<p>tail</p>`),
+    tap: openChangelog,
+  },
+  {
+    name: 'changelog: <b> nested 2,700 deep (8 kB), opened',
+    body: () => withChangelog(`${'<b>'.repeat(2700)}deep`),
     tap: openChangelog,
   },
   {
@@ -161,25 +256,26 @@ async function hostileRun(
   browser: Browser,
   target: PageUnderTest,
   hostile: HostileCase,
-  body: Body,
-  compressedOrigin: string,
+  answers: AnswerServer,
 ): Promise<number> {
   const { page, close } = await throttledPage(browser);
   try {
+    if (hostile.native) return await nativeRun(page, target, answers);
     let heldRoute: (route: Route) => void = () => {};
     const held = new Promise<Route>((resolve) => {
       heldRoute = resolve;
     });
-    await page.route(ROM_LIST_ROUTE, (route) => heldRoute(route));
+    await page.route(hostile.phone?.route ?? ROM_LIST_ROUTE, (route) => heldRoute(route));
     await page.addInitScript(watchLongTasks);
-    await page.goto(target.listUrl, { timeout: WAIT_LIMIT_MS });
+    const url = new URL(target.listUrl);
+    if (hostile.phone) url.searchParams.set('phone', hostile.phone.name);
+    await page.goto(url.href, { timeout: WAIT_LIMIT_MS });
     const route = await held;
-    await target.settled(page);
+    await target.settled(page, hostile.phone?.codename);
     if (!hostile.tap) await resetLongest(page);
-    if (body.headers['content-encoding']) await route.continue({ url: `${compressedOrigin}/rom-list` });
-    else await route.fulfill({ status: 200, headers: body.headers, body: body.bytes });
-    const answered = () =>
-      document.querySelector('article') !== null || !!document.body.textContent?.includes('Could not check');
+    // Over a real connection, as a service's answer comes: an intercepted body would reach the page in
+    // one piece, and a compressed one would not be decompressed.
+    await route.continue({ url: `${answers.origin}/rom-list` });
     await page.waitForFunction(answered, undefined, { timeout: WAIT_LIMIT_MS });
     if (hostile.tap) {
       await page.waitForTimeout(WATCH_MS);
@@ -193,6 +289,32 @@ async function hostileRun(
   }
 }
 
+/** A card, or the slot's line of a failed check or of an answer too large to read. */
+const answered = () =>
+  document.querySelector('article') !== null ||
+  /Could not check|too large/.test(document.body.textContent ?? '');
+
+/**
+ * One load on the phone's path: the page is the phone's webview over the Android bridge, so the app
+ * runs its native bundle and asks our plugin's twin, which fetches from the answer server.
+ */
+async function nativeRun(page: Page, target: PageUnderTest, answers: AnswerServer): Promise<number> {
+  answers.hold();
+  await becomeNativePhone(
+    page as never,
+    bridgeProfile({ serviceOrigin: answers.origin }),
+    new URL(target.url).origin,
+  );
+  await page.addInitScript(watchLongTasks);
+  await page.goto(target.listUrl, { timeout: WAIT_LIMIT_MS });
+  await target.settled(page);
+  await resetLongest(page);
+  answers.release();
+  await page.waitForFunction(answered, undefined, { timeout: WAIT_LIMIT_MS });
+  await page.waitForTimeout(WATCH_MS);
+  return await page.evaluate(() => window.__benchLongest ?? 0);
+}
+
 /** The hostile section: each case's longest main-thread task at the throttled speed, beside one frame. */
 export async function hostileRows(
   browser: Browser,
@@ -202,7 +324,10 @@ export async function hostileRows(
   const rows: Row[] = [];
   const compressed = await compressedServer();
   try {
-    for (const hostile of CASES) rows.push(await hostileRow(browser, target, hostile, compressed, progress));
+    // BENCH_HOSTILE=text measures only the cases whose name holds that text.
+    const only = process.env.BENCH_HOSTILE ?? '';
+    for (const hostile of CASES.filter(({ name }) => name.includes(only)))
+      rows.push(await hostileRow(browser, target, hostile, compressed, progress));
   } finally {
     compressed.server.closeAllConnections();
     await new Promise((closed) => compressed.server.close(closed));
@@ -214,7 +339,7 @@ async function hostileRow(
   browser: Browser,
   target: PageUnderTest,
   hostile: HostileCase,
-  compressed: Awaited<ReturnType<typeof compressedServer>>,
+  compressed: AnswerServer,
   progress: (message: string) => void,
 ): Promise<Row> {
   progress(`  hostile: ${hostile.name}`);
@@ -222,9 +347,10 @@ async function hostileRow(
   compressed.serve(body);
   const runs: number[] = [];
   for (let run = 0; run < HOSTILE_RUNS; run++) {
-    runs.push(await hostileRun(browser, target, hostile, body, compressed.origin));
+    runs.push(await hostileRun(browser, target, hostile, compressed));
   }
   const longest = median(runs);
+  progress(`    longest task ${Math.round(longest)} ms (${runs.map(Math.round).join(', ')})`);
   return {
     figure: `hostile: ${hostile.name}, longest task at ${CPU_THROTTLING_RATE}×`,
     app: longest === 0 ? `< ${FRAME_BUDGET_MS} ms` : ms(longest),

@@ -1,7 +1,7 @@
 import { cpus, totalmem } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser.ts';
-import { buildAll } from './build.ts';
+import { buildAll, buildApp } from './build.ts';
 import { FRAME_BUDGET_MS, HOSTILE_RUNS, hostileRows } from './hostile.ts';
 import { answerRun } from './measure/answer.ts';
 import { CHECK_ANSWERS, interactiveRun } from './measure/interactive.ts';
@@ -220,8 +220,27 @@ function machine(): string {
   return `${cpus().length} CPUs (${cpu}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB memory`;
 }
 
+/** The hostile section alone (`BENCH_SECTION=hostile`): the app's build, served and measured. */
+async function hostileOnly(): Promise<void> {
+  progress('Building the app…');
+  await buildApp();
+  const server = await serveApp(APP_DIR);
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser();
+    progress('Measuring hostile answers…');
+    const hostile = await hostileRows(browser, appPage(server.url, APP_DIR), progress);
+    console.log(`\nHostile answers, Chromium ${browser.version()}, CPU throttled ${CPU_THROTTLING_RATE}×:\n`);
+    console.log(formatTable(hostile));
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
 /** Builds, serves, measures, prints one table, and stops everything it started. */
 export async function main(): Promise<void> {
+  if (process.env.BENCH_SECTION === 'hostile') return hostileOnly();
   progress('Building the app, the app with the rebuild probe, and the floor page…');
   await buildAll();
   const servers: Served[] = [];

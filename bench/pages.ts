@@ -10,8 +10,11 @@ export interface PageUnderTest {
   readonly firstFrameSelector: string;
   /** The address that makes the page ask for the ROM list. */
   readonly listUrl: string;
-  /** Resolves once start-up work other than the ROM list has settled, and the page has been quiet. */
-  settled(page: Page): Promise<void>;
+  /**
+   * Resolves once start-up work other than the ROM list has settled, and the page has been quiet; the
+   * app's page shows `codename` (the default phone's unless named) by then.
+   */
+  settled(page: Page, codename?: string): Promise<void>;
 }
 
 function quiet(page: Page): Promise<void> {
@@ -25,15 +28,15 @@ export function appPage(url: string, distDir: string): PageUnderTest {
     distDir,
     firstFrameSelector: '[data-testid="device-row"]',
     listUrl: url,
-    async settled(page) {
+    async settled(page, codename = 'sweet') {
       await page.waitForFunction(
-        () => {
+        (shown) => {
           const row = document.querySelector('[data-testid="device-row"]');
           const progress = [...document.querySelectorAll('[role="progressbar"]')];
           const outsideList = progress.filter((p) => !p.closest('[data-testid="rom-list-scroll"]'));
-          return (row?.textContent ?? '').includes('(sweet)') && outsideList.length === 0;
+          return (row?.textContent ?? '').includes(`(${shown})`) && outsideList.length === 0;
         },
-        undefined,
+        codename,
         { timeout: WAIT_LIMIT_MS, polling: 50 },
       );
       await quiet(page);

@@ -26,7 +26,7 @@ const range = portRange(process.env.BENCH_PORTS);
 const nextPort = range ? portsOf(range) : undefined;
 
 /** A port for one more server: the next of `BENCH_PORTS`, or one the system has free. */
-function serverPort(): Promise<number> {
+export function serverPort(): Promise<number> {
   return nextPort ? Promise.resolve(nextPort()) : freePort();
 }
 

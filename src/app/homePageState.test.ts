@@ -170,6 +170,21 @@ describe('the start sequence', () => {
     expect(page.channel).toBe('stable');
     expect(platform.calls.some((c) => c.startsWith('push.addTag'))).toBe(false);
   });
+
+  it('holds only what the slot reads of the ROM list, nothing of one of the wrong shape', async () => {
+    const answers: Record<string, string> = {
+      wrong: JSON.stringify(Array.from({ length: 1000 }, () => ({}))),
+      junk: JSON.stringify({ regions: [[[[1]]], { link: 'x' }], junk: 'x'.repeat(1000) }),
+    };
+    const kept = [];
+    for (const body of Object.values(answers)) {
+      const { page } = start(STABLE_PHONE, (url) =>
+        url.searchParams.has('code') ? { body } : fakePhoneAnswer(url),
+      );
+      kept.push(await page.getFetch);
+    }
+    expect(kept).toEqual([{}, { regions: [null, { link: 'x' }], '': null }]);
+  });
 });
 
 describe('the eligibility verdicts', () => {

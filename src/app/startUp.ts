@@ -4,10 +4,15 @@ import { ToastCenter } from '../links/toast';
 import type { Platform, SystemBarsAppearance } from '../platform/types';
 import type { ScreenActions } from '../screen/ScreenActions';
 import { createServiceClient } from '../service/client';
+import { type ReaderWorker, workerDocumentReader } from '../service/workerReader';
 import type { AppConfig } from '../settings';
 import { homePageDeps } from './homePageDeps';
 import { _MyHomePageState } from './homePageState';
 import { screenActionsOver } from './screenActionsOver';
+
+/** The worker that reads large answer bodies off the page's main thread. */
+const startReaderWorker = (): ReaderWorker =>
+  new Worker(new URL('../service/readerWorker.ts', import.meta.url), { type: 'module' });
 
 /** Push log level "none". */
 const PUSH_LOG_LEVEL_NONE = 0;
@@ -44,9 +49,8 @@ export async function startUp(
   await ads.loadAd();
 
   const toasts = new ToastCenter();
-  const page = new _MyHomePageState(
-    homePageDeps(platform, { service: createServiceClient(settings, platform.http), ads, toasts }),
-  );
+  const service = createServiceClient(settings, platform.http, workerDocumentReader(startReaderWorker));
+  const page = new _MyHomePageState(homePageDeps(platform, { service, ads, toasts }));
   await runApp({
     page,
     toasts,

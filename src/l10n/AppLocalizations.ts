@@ -63,4 +63,8 @@ export abstract class AppLocalizations {
   abstract get keptListFailed(): string;
   /** What a screen reader calls the ROM-list slot's progress indicator. */
   abstract get romListLoading(): string;
+  /** The ROM-list slot's line when the service's answer ran past the size the app reads. */
+  abstract get answerTooLarge(): string;
+  /** Above a ROM list that held more entries than the app reads: what was not read may be newer. */
+  abstract get listCut(): string;
 }

@@ -145,4 +145,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get romListLoading(): string {
     return 'Looking for updates';
   }
+
+  override get answerTooLarge(): string {
+    return "The update service's answer was too large to read.";
+  }
+
+  override get listCut(): string {
+    return "The service's list was too long to read whole, so newer builds may be missing.";
+  }
 }

@@ -145,4 +145,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get romListLoading(): string {
     return 'Recherche de mises à jour';
   }
+
+  override get answerTooLarge(): string {
+    return 'La réponse du service de mise à jour était trop volumineuse pour être lue.';
+  }
+
+  override get listCut(): string {
+    return 'La liste du service était trop longue pour être lue en entier : des versions plus récentes peuvent manquer.';
+  }
 }

@@ -145,4 +145,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get romListLoading(): string {
     return 'Ricerca degli aggiornamenti';
   }
+
+  override get answerTooLarge(): string {
+    return 'La risposta del servizio di aggiornamento era troppo grande per essere letta.';
+  }
+
+  override get listCut(): string {
+    return "L'elenco del servizio era troppo lungo per essere letto per intero: potrebbero mancare versioni più recenti.";
+  }
 }

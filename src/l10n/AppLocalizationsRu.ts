@@ -145,4 +145,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get romListLoading(): string {
     return 'Поиск обновлений';
   }
+
+  override get answerTooLarge(): string {
+    return 'Ответ сервиса обновлений слишком большой, его не удалось прочитать.';
+  }
+
+  override get listCut(): string {
+    return 'Список сервиса слишком длинный, чтобы прочитать его целиком: более новые сборки могут быть не показаны.';
+  }
 }

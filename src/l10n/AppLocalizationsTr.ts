@@ -145,4 +145,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   override get romListLoading(): string {
     return 'Güncellemeler aranıyor';
   }
+
+  override get answerTooLarge(): string {
+    return 'Güncelleme hizmetinin yanıtı okunamayacak kadar büyüktü.';
+  }
+
+  override get listCut(): string {
+    return 'Hizmetin listesi tamamı okunamayacak kadar uzundu: daha yeni sürümler eksik olabilir.';
+  }
 }

@@ -45,6 +45,8 @@ const allKeys: Record<TextKey, true> = {
   checkedAgo: true,
   keptListFailed: true,
   romListLoading: true,
+  answerTooLarge: true,
+  listCut: true,
 };
 const textKeys = Object.keys(allKeys) as TextKey[];
 
@@ -91,6 +93,7 @@ describe('text catalogues', () => {
       'Xiaomi.eu sürümleri henüz desteklenmemektedir. Uygulamanın yeni sürümümünü bekleyin.',
     ],
     ['ru', 'howToApply', 'Как установить прошивку с помощью файла? | Подсказка'],
+    ['en', 'answerTooLarge', "The update service's answer was too large to read."],
   ])('%s %s is exactly %j', (code, key, text) => {
     expect(catalogues[code][key]).toBe(text);
   });
@@ -129,6 +132,8 @@ describe('text catalogues', () => {
         'shareLink',
         'linkCopied',
         'bannerName',
+        'answerTooLarge',
+        'listCut',
       ] as const;
       for (const key of keys) {
         expect(catalogues[code][key], key).not.toBe(catalogues.en[key]);

@@ -14,6 +14,9 @@ describe('shownText', () => {
     ['zero-width characters go', 'a\u200Bb\u200Ec\uFEFFd\u2060e', 40, 'abcde'],
     ['lone surrogates go', 'a\uD800b\uDC00c', 40, 'abc'],
     ['a pair stays', 'a😀b', 40, 'a😀b'],
+    ['fillers and ignorables go', 'V\u3164\u115F\u1160\uFFA0\u034F\u180B\u180F1\u00AD4', 40, 'V14'],
+    ['variation selectors and tags go', 'a\uFE00\uFE0Fb\u{E0001}\u{E0041}\u{E007F}c\u{E0100}', 40, 'abc'],
+    ['the joiners stay', 'a\u200Cb\u200Dc', 40, 'a\u200Cb\u200Dc'],
   ])('%s', (_, text, max, shown) => {
     expect(shownText(text, max)).toBe(shown);
   });
@@ -37,7 +40,7 @@ describe('shownText', () => {
         (text, max) => {
           const shown = shownText(text, max);
           expect(graphemeCount(shown)).toBeLessThanOrEqual(max);
-          expect(shown).not.toMatch(/[\u202A-\u202E\u2066-\u2069\u200B\u200E\u200F]/);
+          expect(shown).not.toMatch(/(?![\u200C\u200D])[\p{Default_Ignorable_Code_Point}\p{Bidi_Control}]/u);
           expect(shown).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
         },
       ),

@@ -1,17 +1,20 @@
 /**
- * Characters that steer or hide text without showing anything, as the inside of a character class:
- * the bidirectional embeddings, overrides, isolates and marks, the zero-width spaces, the invisible
- * operators and the byte order mark. The joiners are not among them: emoji sequences and some scripts
- * are written with them.
+ * Characters that steer or hide text without showing anything, as a pattern for one of them: the
+ * code points Unicode marks default-ignorable (bidirectional controls, zero-width spaces, fillers,
+ * variation selectors, tag characters and the like), every bidirectional control, and the interlinear
+ * annotation marks. The joiners are not among them: emoji sequences and some scripts are written
+ * with them. Needs the `u` flag.
  */
-export const INVISIBLE_CONTROL_CLASS =
-  '\\u061C\\u180E\\u200B\\u200E\\u200F\\u202A-\\u202E\\u2060-\\u2064\\u2066-\\u2069\\uFEFF';
-const INVISIBLE_CONTROLS = new RegExp(`[${INVISIBLE_CONTROL_CLASS}]`, 'g');
+export const INVISIBLE_CHARACTER =
+  '(?![\\u200C\\u200D])[\\p{Default_Ignorable_Code_Point}\\p{Bidi_Control}\\uFFF9-\\uFFFB]';
+const INVISIBLE_CONTROLS = new RegExp(INVISIBLE_CHARACTER, 'gu');
+const HAS_INVISIBLE = new RegExp(INVISIBLE_CHARACTER, 'u');
 /** Surrogate halves without their partner: no character, and dear to lay out. */
 const LONE_SURROGATES = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const HAS_LONE_SURROGATE = new RegExp(LONE_SURROGATES.source);
 
 /** Whether a text holds anything `shownText` removes. */
-const NEEDS_CLEANING = new RegExp(`${INVISIBLE_CONTROLS.source}|${LONE_SURROGATES.source}`);
+const needsCleaning = (text: string) => HAS_INVISIBLE.test(text) || HAS_LONE_SURROGATE.test(text);
 
 /** Code units one character may take on screen: a letter with a few marks, the longest emoji sequence. */
 export const MAX_GRAPHEME_UNITS = 32;
@@ -44,7 +47,7 @@ function boundedGrapheme(grapheme: string): string {
 export function shownText(text: string, maxGraphemes: number): string {
   // A text of no more code units than characters allowed, with nothing to remove, is shown whole: the
   // segmenter, dear per call, is left for the texts it can change.
-  if (text.length <= maxGraphemes && !NEEDS_CLEANING.test(text)) return text;
+  if (text.length <= maxGraphemes && !needsCleaning(text)) return text;
   // Only a prefix can be shown; removed controls leave room for more of it.
   const prefix = text.slice(0, maxGraphemes * MAX_GRAPHEME_UNITS * 2);
   const clean = prefix.replace(INVISIBLE_CONTROLS, '').replace(LONE_SURROGATES, '');

@@ -84,6 +84,26 @@ describe('launchDownloadURL', () => {
     'https://dl.exa\u200Bmple.test/rom.zip',
     'https://dl.example.test/rom\u0000.zip',
     'https://dl.example.test/\u0085rom.zip',
+    'https://xiaomi.com@evil.example/rom.zip',
+    'https://xiaomi.com:pass@evil.example/rom.zip',
+    'https://@evil.example/rom.zip',
+    'https:\\\\xiaomi.com@evil.example/rom.zip',
+    ...[
+      '\u3164',
+      '\u115F',
+      '\u1160',
+      '\uFFA0',
+      '\u034F',
+      '\u180B',
+      '\u180F',
+      '\uFE00',
+      '\uFE0F',
+      '\u{E0001}',
+      '\u{E007F}',
+      '\u00AD',
+      '\u2028',
+      '\uFFF9',
+    ].map((hidden) => `https://dl.example.test/${hidden}rom.zip`),
   ])('refuses %j without asking the opener', async (link) => {
     const links = fakeLinks(true);
     await expect(launchDownloadURL(links, link)).rejects.toThrow(new Error(`Could not launch ${link}`));
@@ -95,6 +115,8 @@ describe('launchDownloadURL', () => {
     [' https://dl.example.test/rom.zip', 'https://dl.example.test/rom.zip'],
     ['\u00A0\u3000https://dl.example.test/rom.zip', 'https://dl.example.test/rom.zip'],
     ['HTTPS://DL.Example.test/a b.zip', 'https://dl.example.test/a%20b.zip'],
+    ['https://dl.example.test/rom.zip?from=a@b', 'https://dl.example.test/rom.zip?from=a@b'],
+    ['https://dl.example.test/builds/@latest/rom.zip', 'https://dl.example.test/builds/@latest/rom.zip'],
   ])('opens the web download link %j as its normalised URL %j', async (link, href) => {
     const links = fakeLinks(true);
     await launchDownloadURL(links, link);

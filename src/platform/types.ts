@@ -204,9 +204,20 @@ export interface HttpAnswer {
   readonly body: Uint8Array;
 }
 
+/** A body longer than the request's `maxBytes`, which was not read further. */
+export class AnswerTooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`The answer is longer than ${maxBytes} bytes.`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
 /** The path of the app's requests to the update service. */
 export interface HttpClient {
-  /** Rejects when the connection fails, the time limit passes or the body is too long. */
+  /**
+   * Rejects when the connection fails or the time limit passes, and with `AnswerTooLargeError` when the
+   * body is too long.
+   */
   get(request: HttpGetRequest): Promise<HttpAnswer>;
 }
 

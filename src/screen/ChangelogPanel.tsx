@@ -44,11 +44,15 @@ export function ChangelogPanel({ html }: ChangelogPanelProps) {
         setSanitized({ html, failed: true });
       }
     };
-    // Until the sanitizer has loaded and run, the open panel stays empty; if it cannot, the panel says
-    // so, and the next opening tries again.
+    // In a task of its own, neither the tap's nor the one that evaluates the sanitizer's module: each of
+    // them stays within a frame. Until the sanitizer has loaded and run, the open panel stays empty; if
+    // it cannot, the panel says so, and the next opening tries again.
+    const showLater = (sanitize: Sanitize) => {
+      setTimeout(() => startDetached(() => show(sanitize)), 0);
+    };
     const loaded = loadedSanitizer();
-    if (loaded) startDetached(() => show(loaded));
-    else loadSanitizer().then(show, () => setSanitized({ html, failed: true }));
+    if (loaded) showLater(loaded);
+    else loadSanitizer().then(showLater, () => setSanitized({ html, failed: true }));
   };
   const contentProps = {
     id: contentId,

@@ -16,6 +16,8 @@ export interface CheckStatusProps {
   readonly checkedAt: number | null;
   /** The last check failed and the list shown is the one an earlier check delivered. */
   readonly kept: boolean;
+  /** That check failed because the service's answer ran past the body limit. */
+  readonly tooLarge?: boolean;
 }
 
 const Column = styled('div')({
@@ -41,7 +43,12 @@ function installedParts(l10n: AppLocalizations, build: InstalledBuild): string[]
  * region, so a screen reader hears the outcome of a check the app started by itself; a failed check's
  * line is an alert that says how old the kept list is.
  */
-export const CheckStatus = memo(function CheckStatus({ installed, checkedAt, kept }: CheckStatusProps) {
+export const CheckStatus = memo(function CheckStatus({
+  installed,
+  checkedAt,
+  kept,
+  tooLarge = false,
+}: CheckStatusProps) {
   const l10n = useL10n();
   const now = useNow();
   const [before, after] = l10n.installedBuild.split('{build}');
@@ -56,6 +63,7 @@ export const CheckStatus = memo(function CheckStatus({ installed, checkedAt, kep
           {after}
         </Line>
       )}
+      {kept && tooLarge && <CheckFailedLine text={l10n.answerTooLarge} above />}
       {kept && (
         <CheckFailedLine
           text={checkedAt === null ? l10n.checkFailed : keptListText(l10n, checkedAt, now)}

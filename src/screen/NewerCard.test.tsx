@@ -72,6 +72,15 @@ describe('a stable NewerCard', () => {
     expect(within(article()).getByText(label, { exact: true })).toBeInTheDocument();
   });
 
+  it('shows its version texts isolated as left-to-right, so a right-to-left letter keeps the digits in order', () => {
+    renderInApp(<NewerCard card={stable('V\u05D015.0.1.0.UKHMIXM')} ordinal={1} />);
+    const title = within(article()).getByRole('heading', { level: 3 });
+    const badge = article().querySelector('[aria-hidden]');
+    for (const element of [within(article()).getByText('V\u05D015.0.1.0.UKHMIXM'), title, badge]) {
+      expect(element?.closest('[dir="ltr"]')).not.toBeNull();
+    }
+  });
+
   it('carries the changelog panel below its top row', () => {
     renderInApp(<NewerCard card={stable()} ordinal={1} />);
     expect(screen.getByRole('button', { name: "What's New" })).toHaveAttribute('aria-expanded', 'false');

@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useL10n } from '../l10n/context';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import type { JsonValue } from '../lib/json';
+import { failedCheckLine } from '../updates/delivery';
 import { type RomListProgress, romListHead, WAITING_SLOT } from '../updates/evaluateRomList';
 import { FIRST_ITEMS, ROM_ENTRIES_PER_TASK } from '../updates/limits';
 import { isShortContent } from '../updates/shortContent';
@@ -45,7 +46,7 @@ export const RomListContent = memo(function RomListContent({
   const content = whole ?? head.content;
   useNewerReports(delivery, whole ?? WAITING_SLOT, onNewerShown);
   const l10n = useL10n();
-  const body = contentBody(content, profile, head, l10n, status);
+  const body = contentBody(content, profile, head, l10n, status, delivery);
   return isShortContent(content) ? <Centred>{body}</Centred> : body;
 });
 
@@ -81,13 +82,14 @@ function contentBody(
   list: object,
   l10n: AppLocalizations,
   status: ReactNode,
+  delivery: Delivery<JsonValue>,
 ) {
   switch (content.kind) {
     case 'failed':
       return (
         <>
           {status}
-          <CheckFailedLine text={l10n.checkFailed} />
+          <CheckFailedLine text={l10n[failedCheckLine(delivery)]} />
         </>
       );
     case 'waiting':
@@ -108,6 +110,7 @@ function contentBody(
         <div className={cardClass.listColumn}>
           {status}
           {!isShortContent(content) && <div className={cardClass.listGap} />}
+          {content.cut && <CheckFailedLine text={l10n.listCut} above />}
           <RomList list={list} items={content.items} buildIncremental={profile.buildIncremental} />
         </div>
       );

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import type { JsonValue } from '../lib/json';
+import { AnswerTooLargeError } from '../platform/types';
 import { en, renderInApp } from '../testing/renderInApp';
 import { deferred } from '../testing/tasks';
+import { MAX_ROM_ENTRIES } from '../updates/limits';
 import type { FirmwareProfile } from '../updates/types';
 import { RomListSlot } from './RomListSlot';
 
@@ -15,8 +17,8 @@ const list: JsonValue = {
   regions: [{ region: 'Global', lstest: 'V14.0.8.0.TKFMIXM', link: 'https://dl.example/a.zip' }],
 };
 const HOUR = 60 * 60 * 1000;
-const failed = () => {
-  const promise = Promise.reject<JsonValue>(new Error('Failed to get phones.'));
+const failed = (error = new Error('Failed to get phones.')) => {
+  const promise = Promise.reject<JsonValue>(error);
   promise.catch(() => {});
   return promise;
 };
@@ -90,6 +92,26 @@ describe('the ROM-list slot', () => {
     renderInApp(slot(failed()));
     expect(await screen.findByText(en.checkFailed)).toBeInTheDocument();
     expect(screen.queryByText('V14.0.8.0.TKFMIXM')).not.toBeInTheDocument();
+  });
+
+  it('says that an answer past the body limit was too large, alone or above the last list', async () => {
+    const tooLarge = () => failed(new AnswerTooLargeError(4 * 2 ** 20));
+    const { rerender } = renderInApp(slot(tooLarge()));
+    expect(await screen.findByText(en.answerTooLarge)).toBeInTheDocument();
+    expect(screen.queryByText(en.checkFailed)).not.toBeInTheDocument();
+    rerender(slot(Promise.resolve(list)));
+    expect(await screen.findByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
+    rerender(slot(tooLarge()));
+    expect(await screen.findByText(en.answerTooLarge)).toBeInTheDocument();
+    expect(screen.getByText('V14.0.8.0.TKFMIXM')).toBeInTheDocument();
+  });
+
+  it('says that a list past the entry limit was cut, and not that the phone is up to date', async () => {
+    const installed = { lstest: profile.buildIncremental, link: 'https://dl.example/a.zip' };
+    const long = { regions: [installed, ...Array.from({ length: MAX_ROM_ENTRIES }, () => ({}))] };
+    renderInApp(slot(Promise.resolve(long)));
+    expect(await screen.findByText(en.listCut)).toBeInTheDocument();
+    expect(screen.queryByText(en.latest)).not.toBeInTheDocument();
   });
 
   it('says the phone could not be read in place of any outcome', async () => {

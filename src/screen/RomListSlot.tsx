@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import type { JsonValue } from '../lib/json';
+import { failedCheckLine } from '../updates/delivery';
 import { installedBuild } from '../updates/installedBuild';
 import type { FirmwareProfile, NewerVersionReport } from '../updates/types';
 import { CheckFailedLine } from './CheckFailedLine';
@@ -40,7 +41,12 @@ export const RomListSlot = memo(function RomListSlot({
   // A new check after a failed one keeps the list on screen while it is on its way, as any check does.
   const shown = kept ?? (current.state === 'waiting' && lastData ? lastData : current);
   const status = shown.state === 'data' && (
-    <CheckStatus installed={installedBuild(profile, shown.data)} checkedAt={checkedAt} kept={kept !== null} />
+    <CheckStatus
+      installed={installedBuild(profile, shown.data)}
+      checkedAt={checkedAt}
+      kept={kept !== null}
+      tooLarge={failedCheckLine(current) === 'answerTooLarge'}
+    />
   );
   return (
     <>

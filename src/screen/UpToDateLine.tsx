@@ -15,7 +15,7 @@ export const UpToDateLine = memo(function UpToDateLine({
   const l10n = useL10n();
   return (
     <div className={cardClass.upToDate}>
-      <p className={cardClass.upToDateVersion}>
+      <p className={cardClass.upToDateVersion} dir="ltr">
         <VersionText text={textForm(buildIncremental)} />
       </p>
       <Typography variant="body2">

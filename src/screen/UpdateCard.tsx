@@ -24,8 +24,9 @@ export function UpdateCard({ card, children }: UpdateCardProps) {
         <div className={cardClass.block}>
           <VersionBadge majorVersion={majorVersion} />
           <div className={cardClass.texts}>
-            <h3 className={cardClass.title}>{`${series} ${majorVersion}`}</h3>
-            <p className={cardClass.version}>
+            {/* Versions are isolated as left-to-right: a right-to-left letter in one would reorder its digits. */}
+            <h3 className={cardClass.title} dir="ltr">{`${series} ${majorVersion}`}</h3>
+            <p className={cardClass.version} dir="ltr">
               <VersionText text={versionLine} />
               {buildDay && (
                 <>

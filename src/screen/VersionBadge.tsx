@@ -8,7 +8,7 @@ import { cardClass } from './cardStyles';
 export function VersionBadge({ majorVersion }: { majorVersion: string }) {
   const { whole, rest } = badgeParts(majorVersion);
   return (
-    <div className={cardClass.badge} aria-hidden>
+    <div className={cardClass.badge} aria-hidden dir="ltr">
       <span>{whole}</span>
       {rest && <span>{rest}</span>}
     </div>

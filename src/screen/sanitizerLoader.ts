@@ -36,12 +36,38 @@ export function loadedSanitizer(): Sanitize | undefined {
   return sanitizer;
 }
 
-/** Loads the sanitizer, once at a time; a failed load is forgotten, so the next call tries again. */
+/** A small changelog of the usual elements, sanitized once before the first real one. */
+const WARM_UP = '<p title="t">Notes <b>x</b> <a href="https://x.example">y</a></p><ul><li>z</li></ul>';
+
+/**
+ * The sanitizer once it has run on a small changelog, in a task after the one that evaluated its
+ * module: a first run compiles the code it takes, which would otherwise fall to the first real
+ * changelog and make its task the longest. A sanitizer that fails to run is forgotten like one that
+ * failed to load.
+ */
+function warmedUp(sanitize: Sanitize): Promise<Sanitize> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      try {
+        sanitize(WARM_UP);
+        resolve(sanitize);
+      } catch (error) {
+        forgetSanitizer();
+        reject(error);
+      }
+    }, 0);
+  });
+}
+
+/**
+ * Loads the sanitizer and runs it once, once at a time; a failed load is forgotten, so the next call
+ * tries again.
+ */
 export function loadSanitizer(): Promise<Sanitize> {
   loadingSanitizer ??= importSanitizer().then(
     (module) => {
       sanitizer = module.sanitizeChangelog;
-      return sanitizer;
+      return warmedUp(sanitizer);
     },
     (error: unknown) => {
       forgetSanitizer();

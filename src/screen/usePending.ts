@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { failedDelivery } from '../updates/delivery';
 import type { Delivery } from '../updates/types';
 
 type DataDelivery<T> = Extract<Delivery<T>, { state: 'data' }>;
@@ -29,9 +30,9 @@ export function usePendingWithLast<T>(promise: Promise<T>): PendingWithLast<T> {
         const view = { state: 'data', data } as const;
         if (current) setSettled({ promise, view, lastData: view });
       },
-      () =>
+      (error: unknown) =>
         current &&
-        setSettled((last) => ({ promise, view: { state: 'failed' }, lastData: last?.lastData ?? null })),
+        setSettled((last) => ({ promise, view: failedDelivery(error), lastData: last?.lastData ?? null })),
     );
     return () => {
       current = false;

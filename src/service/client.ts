@@ -1,7 +1,7 @@
 import type { Channel } from '../device/firmwareProfile';
 import type { JsonValue } from '../lib/json';
 import type { HttpAnswer, HttpClient } from '../platform/types';
-import { decodeBody } from './charset';
+import { type DocumentKind, type DocumentReader, readBodyHere } from './documentReader';
 import { MAX_BODY_BYTES } from './limits';
 import { taskQueue } from './taskQueue';
 import { eligibilityUrl, reportUrl, romListUrl } from './urls';
@@ -37,13 +37,19 @@ export interface ServiceClient {
   sendReport(version: string, codename: string, region: string, channel: Channel): Promise<void>;
 }
 
-function readDocument(answer: HttpAnswer): JsonValue {
-  if (answer.status !== 200) throw new Error('Failed to get phones.');
-  return JSON.parse(decodeBody(answer.body, answer.contentType)) as JsonValue;
-}
+const DOCUMENT: DocumentKind = { kind: 'document' };
+const ELIGIBILITY_LIST: DocumentKind = { kind: 'eligibilityList' };
 
-/** A client of the service these settings name, sending its requests through `http`. */
-export function createServiceClient(settings: ServiceSettings, http: HttpClient): ServiceClient {
+/**
+ * A client of the service these settings name, sending its requests through `http` and reading
+ * their bodies with `read`. A ROM or eligibility list comes back as what is kept of it (see
+ * `readBody`).
+ */
+export function createServiceClient(
+  settings: ServiceSettings,
+  http: HttpClient,
+  read: DocumentReader = readBodyHere,
+): ServiceClient {
   const base = settings.serviceUrl;
   const request = (url: string, token: string, readBody: boolean) =>
     http.get({
@@ -55,12 +61,18 @@ export function createServiceClient(settings: ServiceSettings, http: HttpClient)
       readBody,
     });
 
-  const getApi = async (url: string) => readDocument(await request(url, settings.catalogueToken, true));
+  const getDocument = async (url: string, kind: DocumentKind) => {
+    const answer: HttpAnswer = await request(url, settings.catalogueToken, true);
+    if (answer.status !== 200) throw new Error('Failed to get phones.');
+    return read({ body: answer.body, contentType: answer.contentType, kind });
+  };
+  const getApi = (url: string) => getDocument(url, DOCUMENT);
   const inTurn = taskQueue(REPORTS_IN_FLIGHT, REPORTS_WAITING_LIMIT);
   return {
     getApi,
-    getEligibilityList: (t) => getApi(eligibilityUrl(base, t)),
-    getRoms: (codename, channel) => getApi(romListUrl(base, channel, codename)),
+    getEligibilityList: (t) => getDocument(eligibilityUrl(base, t), ELIGIBILITY_LIST),
+    getRoms: (codename, channel) =>
+      getDocument(romListUrl(base, channel, codename), { kind: 'romList', channel }),
     sendReport: async (version, codename, region, channel) => {
       await inTurn(() =>
         request(reportUrl(base, version, codename, region, channel), settings.notifyToken, false),

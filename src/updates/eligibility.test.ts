@@ -1,5 +1,10 @@
 import type { JsonValue } from '../lib/json';
-import { decidesNothing, type EligibilityVerdict, eligibilityVerdict } from './eligibility';
+import {
+  decidesNothing,
+  type EligibilityVerdict,
+  eligibilityVerdict,
+  keptEligibilityList,
+} from './eligibility';
 import type { Delivery } from './types';
 
 const data = (document: JsonValue): Delivery<JsonValue> => ({ state: 'data', data: document });
@@ -18,8 +23,19 @@ describe('eligibilityVerdict', () => {
     ['sweet', 'sweet', 'failed'],
     [7, 'sweet', 'failed'],
     [null, 'sweet', 'waiting'],
-  ])('a delivered %j for %j is %j', (document, codename, verdict) => {
+  ])('a delivered %j for %j is %j, as is what is kept of it', (document, codename, verdict) => {
     expect(eligibilityVerdict(data(document), codename)).toBe(verdict);
+    expect(eligibilityVerdict(data(keptEligibilityList(document)), codename)).toBe(verdict);
+  });
+
+  it.each<[JsonValue, JsonValue]>([
+    [
+      ['sweet', [['x']], { a: 'b' }, 3, 'vayu'],
+      ['sweet', 'vayu'],
+    ],
+    [{ sweet: 'x'.repeat(100) }, {}],
+  ])('keeps of %j only %j', (document, kept) => {
+    expect(keptEligibilityList(document)).toEqual(kept);
   });
 
   it.each<[Delivery<JsonValue>, EligibilityVerdict]>([

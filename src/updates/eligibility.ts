@@ -27,3 +27,13 @@ export function decidesNothing(delivery: Delivery<JsonValue>): boolean {
   if (delivery.state === 'waiting') return false;
   return delivery.state === 'failed' || !Array.isArray(delivery.data);
 }
+
+/**
+ * What of a delivered eligibility list is kept: the same verdict for every codename, without what
+ * no verdict reads (elements that are not text, a document that is no list), so the rest is freed.
+ */
+export function keptEligibilityList(document: JsonValue): JsonValue {
+  if (document === null) return null;
+  if (!Array.isArray(document)) return {};
+  return document.filter((element) => typeof element === 'string');
+}

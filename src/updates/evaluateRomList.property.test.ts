@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import type { Channel } from '../device/firmwareProfile';
 import { isJsonObject, type JsonValue } from '../lib/json';
 import { evaluateRomList } from './evaluateRomList';
+import { keptRomList } from './romListEntries';
 import type { FirmwareProfile, ItemOutcome, SlotContent } from './types';
 
 /** Any JSON value as a decoded answer holds it: round-tripped through the JSON text. */
@@ -184,6 +185,17 @@ describe('evaluateRomList for any document and any profile', () => {
           expect(report.version).toBe(card.versionLine);
           expect(report.region).toBe(firmware.channel === 'stable' ? card.versionLine.trim().slice(-4) : '');
         }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('gives the same content for what is kept of a document as for the whole of it', () => {
+    fc.assert(
+      fc.property(romCase, ([document, firmware]) => {
+        expect(evaluateRomList(keptRomList(document, firmware.channel), firmware)).toEqual(
+          evaluateRomList(document, firmware),
+        );
       }),
       { numRuns: 2000 },
     );

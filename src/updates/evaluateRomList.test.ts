@@ -1,6 +1,7 @@
 import type { JsonValue } from '../lib/json';
 import { evaluateRomList, evaluateRomListHead } from './evaluateRomList';
 import { MAX_ROM_ENTRIES } from './limits';
+import { keptRomList } from './romListEntries';
 import type { FirmwareProfile, SlotContent } from './types';
 
 const stable: FirmwareProfile = {
@@ -330,6 +331,51 @@ describe('evaluateRomList, every channel', () => {
     const shown = positions(evaluateRomList(document, profile));
     expect(shown).toHaveLength(MAX_ROM_ENTRIES);
     expect(shown[0]).toBe(first);
+  });
+
+  // The installed build comes first on stable and last on alpha: a cut list's only readable verdict.
+  const installedThenMore = (count: number) => [
+    rom('V14.0.6.0.TKHMIXM'),
+    ...Array.from({ length: count }, () => ({})),
+  ];
+  const moreThenInstalled = (count: number) => [
+    ...Array.from({ length: count }, () => ({})),
+    build('21.1.4'),
+    {},
+  ];
+  it.each<[string, JsonValue, FirmwareProfile, boolean]>([
+    ['stable, cut', { regions: installedThenMore(MAX_ROM_ENTRIES) }, stable, true],
+    ['stable, whole', { regions: installedThenMore(MAX_ROM_ENTRIES - 1) }, stable, false],
+    ['alpha, cut', moreThenInstalled(MAX_ROM_ENTRIES), alpha, true],
+    ['alpha, whole', moreThenInstalled(MAX_ROM_ENTRIES - 2), alpha, false],
+  ])(
+    'a list past the entry limit says it was cut and claims no up-to-date line (%s)',
+    (_, document, profile, cut) => {
+      for (const kept of [document, keptRomList(document, profile.channel)]) {
+        const content = evaluateRomList(kept, profile);
+        expect(content.kind === 'list' && content.cut === true).toBe(cut);
+        expect(positions(content).includes('current')).toBe(!cut);
+      }
+    },
+  );
+
+  it.each<[string, JsonValue, JsonValue]>([
+    ['a document of the wrong shape', Array.from({ length: 1000 }, () => ({})), {}],
+    [
+      'entries that are not objects',
+      { regions: [[[[1]]], 'x', rom('V1')] },
+      { regions: [null, null, rom('V1')] },
+    ],
+    [
+      'entries past the limit but one',
+      { regions: Array.from({ length: MAX_ROM_ENTRIES + 9 }, () => rom('V1')) },
+      { regions: Array.from({ length: MAX_ROM_ENTRIES + 1 }, () => rom('V1')) },
+    ],
+    ['members besides the entries', { regions: [], junk: 'x'.repeat(1000) }, { regions: [], '': null }],
+    ['JSON null', null, null],
+    ['the unsupported answer', { regions: [] }, { regions: [] }],
+  ])('keeps nothing the slot does not read of %s', (_, document, kept) => {
+    expect(keptRomList(document, 'stable')).toEqual(kept);
   });
 
   it('without a channel, fails every entry that has a link', () => {

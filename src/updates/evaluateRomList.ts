@@ -5,6 +5,7 @@ import { betaCardView, stableCardView } from './cardView';
 import { deliveredDocument } from './delivery';
 import { betaMiuiVersion, firmwareVersionOrder } from './firmwareVersion';
 import { MAX_ROM_ENTRIES } from './limits';
+import { documentEntries, isUnsupportedAnswer } from './romListEntries';
 import type {
   CardView,
   Delivery,
@@ -45,30 +46,20 @@ const CURRENT: Current = { kind: 'current' };
 // position at which it shows its up-to-date line.
 const ALPHA_CURRENT_POSITION = 1;
 
-function isEmptyObject(value: JsonValue): boolean {
-  return isJsonObject(value) && Object.keys(value).length === 0;
-}
-
-/** The service's two forms of "nothing for this device". */
-function isUnsupportedAnswer(document: JsonValue): boolean {
-  if (Array.isArray(document)) return document.length === 1 && isEmptyObject(document[0]);
-  if (!isJsonObject(document)) return false;
-  const { regions } = document;
-  return Object.keys(document).length === 1 && Array.isArray(regions) && regions.length === 0;
+/** A list's entries in the order they are shown, and whether entries past the limit were left unread. */
+interface EntryList {
+  readonly entries: readonly JsonValue[];
+  readonly cut: boolean;
 }
 
 /** The entries in the order they are shown, the first `MAX_ROM_ENTRIES` of them: the work stays bounded. */
-function entryList(document: JsonValue, channel: FirmwareProfile['channel']): readonly JsonValue[] | null {
-  if (channel === 'stable') {
-    return isJsonObject(document) && Array.isArray(document.regions)
-      ? document.regions.slice(0, MAX_ROM_ENTRIES)
-      : null;
-  }
-  if (!Array.isArray(document)) return null;
+function entryList(document: JsonValue, channel: FirmwareProfile['channel']): EntryList | null {
+  const all = documentEntries(document, channel);
+  if (all === null) return null;
+  const cut = all.length > MAX_ROM_ENTRIES;
   // Oldest first: the newest builds are at the end.
-  return channel === 'alpha'
-    ? document.slice(-MAX_ROM_ENTRIES).reverse()
-    : document.slice(0, MAX_ROM_ENTRIES);
+  if (channel === 'alpha') return { entries: all.slice(-MAX_ROM_ENTRIES).reverse(), cut };
+  return { entries: all.slice(0, MAX_ROM_ENTRIES), cut };
 }
 
 function lastFourOrNull(text: string): string | null {
@@ -156,8 +147,11 @@ export function evaluateRomListHead(
   if (document === undefined || document === null) return { content: WAITING_SLOT, rest: null };
   const { miuiVersion } = profile;
   if (isUnsupportedAnswer(document) || !miuiVersion) return { content: UNSUPPORTED, rest: null };
-  const entries = entryList(document, profile.channel);
-  if (entries === null) return { content: FAILED, rest: null };
+  const list = entryList(document, profile.channel);
+  if (list === null) return { content: FAILED, rest: null };
+  const { entries, cut } = list;
+  const listOf = (items: ItemOutcome[]): SlotContent =>
+    cut ? { kind: 'list', items, cut: true } : { kind: 'list', items };
   const evaluate = evaluatorFor({ ...profile, miuiVersion });
   const items: ItemOutcome[] = [];
   let newerCount = 0;
@@ -166,6 +160,8 @@ export function evaluateRomListHead(
     if (!isJsonObject(entry)) return ITEM_FAILED;
     if (entry.link === undefined || entry.link === null) return HIDDEN;
     const verdict = evaluate(entry, position);
+    // What was left unread may be newer: a cut list never says the phone is up to date.
+    if (verdict.kind === 'current' && cut) return HIDDEN;
     if (verdict.kind !== 'newer') return verdict;
     newerCount += 1;
     return { kind: 'newer', ordinal: newerCount, card: verdict.card, report: verdict.report };
@@ -177,14 +173,14 @@ export function evaluateRomListHead(
     items.push(item);
     if (isShown(item)) shownCount += 1;
   }
-  if (items.length === entries.length) return { content: { kind: 'list', items }, rest: null };
-  const head: SlotContent = { kind: 'list', items: [...items] };
+  if (items.length === entries.length) return { content: listOf(items), rest: null };
+  const head = listOf([...items]);
   let whole: SlotContent | undefined;
   const rest = (count: number) => {
     if (whole === undefined) {
       const end = Math.min(entries.length, items.length + count);
       while (items.length < end) items.push(outcomeAt(items.length));
-      if (items.length === entries.length) whole = { kind: 'list', items };
+      if (items.length === entries.length) whole = listOf(items);
     }
     return whole ?? null;
   };

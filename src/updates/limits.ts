@@ -13,3 +13,8 @@ export const ROM_ENTRIES_PER_TASK = 500;
  * Many times a real changelog, and its opening stays within a frame on a slow phone.
  */
 export const MAX_CHANGELOG_CHARS = 8 * 1024;
+/**
+ * Tags of changelog HTML read: a real 8 kB changelog holds a few hundred. Unclosed inline tags make the
+ * parser's work grow with the square of their count.
+ */
+export const MAX_CHANGELOG_TAGS = 600;

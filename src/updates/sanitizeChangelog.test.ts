@@ -1,5 +1,5 @@
-import { MAX_CHANGELOG_CHARS } from './limits';
-import { MAX_CHANGELOG_DEPTH, sanitizeChangelog } from './sanitizeChangelog';
+import { MAX_CHANGELOG_CHARS, MAX_CHANGELOG_TAGS } from './limits';
+import { CUT_MARK, MAX_CHANGELOG_DEPTH, sanitizeChangelog } from './sanitizeChangelog';
 
 function parse(html: string): HTMLElement {
   const host = document.createElement('div');
@@ -92,13 +92,48 @@ describe('the cost of a changelog', () => {
 
   it.each([
     ['headings inside spans', '<span><h1>'.repeat(40), 'h1'],
-    ['lists inside lists', '<ul><li>'.repeat(500), 'li'],
+    ['lists inside lists', '<ul><li>'.repeat(250), 'li'],
     ['quotes inside quotes', '<blockquote>'.repeat(500), 'blockquote'],
+    ['bold inside bold', '<b>'.repeat(500), 'b'],
     ['small, sub and sup', '<small><sub><sup>'.repeat(100), 'small, sub, sup'],
   ])('%s keep their text and lose their depth', (_, open, gone) => {
     const host = parse(`${open}deep text`);
     expect(host.textContent).toContain('deep text');
     expect(depthOf(host)).toBeLessThanOrEqual(MAX_CHANGELOG_DEPTH);
-    if (gone !== 'li' && gone !== 'blockquote') expect(host.querySelectorAll(gone)).toHaveLength(0);
+    if (!['li', 'blockquote', 'b'].includes(gone)) expect(host.querySelectorAll(gone)).toHaveLength(0);
+  });
+});
+
+describe('a cut changelog', () => {
+  const item = '<li>Fixed a battery drain in standby</li>';
+  const filler = (length: number) => 'x'.repeat(length);
+  it.each([
+    [
+      'in the middle of a word',
+      `<p>${filler(MAX_CHANGELOG_CHARS - 20)} Fixed a battery drain in standby</p>`,
+      'Fixed a battery…',
+    ],
+    [
+      'inside a tag',
+      `<p>${filler(MAX_CHANGELOG_CHARS - 9)}</p><p title="a b c">never</p>`,
+      `${filler(MAX_CHANGELOG_CHARS - 9)}…`,
+    ],
+    ['in a list of items', `<ul>${item.repeat(400)}</ul>`, 'drain in…'],
+    ['past the tags read', `<p>${'<b>a</b> '.repeat(MAX_CHANGELOG_TAGS)}</p>`, 'a…'],
+  ])('ends at a word or element boundary with a visible mark, cut %s', (_, html, end) => {
+    const host = parse(html);
+    expect(host.textContent?.trimEnd().endsWith(end)).toBe(true);
+    expect(host.textContent).not.toContain('never');
+  });
+
+  it('is whole and unmarked when it fits', () => {
+    const html = `<ul>${item.repeat(10)}</ul>`;
+    expect(sanitizeChangelog(html)).toBe(html);
+    expect(sanitizeChangelog(html)).not.toContain(CUT_MARK);
+  });
+
+  it('loses every bidirectional control, in text, in entities and in titles', () => {
+    const host = parse('<p title="a\u202Eb">x\u202Ey&#x202E;z&#8294;w\u200F</p>');
+    expect(host.innerHTML).toBe('<p title="ab">xyzw</p>');
   });
 });

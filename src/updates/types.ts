@@ -15,7 +15,13 @@ export interface FirmwareProfile {
 
 /** Where a pending result stands: nothing yet, its data, or that its request failed. */
 export type Delivery<T> =
-  { readonly state: 'waiting' } | { readonly state: 'data'; readonly data: T } | { readonly state: 'failed' };
+  | { readonly state: 'waiting' }
+  | { readonly state: 'data'; readonly data: T }
+  | {
+      readonly state: 'failed';
+      /** Present when the answer ran past the body limit, which the slot says in a line of its own. */
+      readonly cause?: 'tooLarge';
+    };
 
 /** The channel label a card shows under its version. */
 export type CardLabel = 'stable' | 'daily' | 'weekly';
@@ -68,4 +74,9 @@ export type SlotContent =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'failed' }
   | { readonly kind: 'unsupported' }
-  | { readonly kind: 'list'; readonly items: readonly ItemOutcome[] };
+  | {
+      readonly kind: 'list';
+      readonly items: readonly ItemOutcome[];
+      /** Present when the list held more entries than were read: what follows the items is unknown. */
+      readonly cut?: true;
+    };

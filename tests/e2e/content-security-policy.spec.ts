@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { startLocalServer } from '../support/localServer';
 import { sentinel, watchedTest as test } from '../support/pageWatch';
-import { GOOD_LIST, GOOD_VERSION } from '../support/romLists';
+import { GOOD_LIST, GOOD_VERSION, stableList } from '../support/romLists';
 import { json, serveRomLists } from '../support/service';
 
 /** Every report of the page's policy refusing something, as `directive: blocked address`. */
@@ -28,6 +28,23 @@ test('the app starts, checks and opens a changelog under its policy, which refus
   await page.getByRole('button', { name: 'Check For Update' }).click();
   await expect(page.getByText('Checked.')).toBeVisible();
   expect(await violations()).toEqual([]);
+});
+
+test('a changelog full of handlers is sanitized without one report: a report means an escape', async ({
+  page,
+}) => {
+  const violations = await watchViolations(page);
+  const changelog =
+    '<p onclick="window.__pwned = 1">Fixes</p><img src=x onerror="window.__pwned = 2">' +
+    '<b onmouseover="window.__pwned = 3">bold</b><a href="https://x.example" onfocus="window.__pwned = 4">notes</a>';
+  await serveRomLists(page, json(stableList(GOOD_VERSION, { changelog })));
+  await page.goto('/');
+  const card = page.getByRole('article').filter({ hasText: GOOD_VERSION });
+  await card.getByRole('button', { name: "What's New" }).click();
+  await expect(card.getByText('Fixes')).toBeVisible();
+  await card.getByText('bold').hover();
+  expect(await violations()).toEqual([]);
+  expect(await sentinel(page)).toBeUndefined();
 });
 
 test.describe('what reaches the page anyway is refused', () => {

@@ -14,6 +14,7 @@ import { settle } from '../support/settle';
 const test = watchedTest;
 
 const CHECK_FAILED = 'Could not check for updates.';
+const TOO_LARGE = "The update service's answer was too large to read.";
 const checkButton = (page: Page) => page.getByRole('button', { name: 'Check For Update' });
 const cards = (page: Page) => page.getByRole('article');
 
@@ -39,6 +40,48 @@ async function expectCheckWorks(page: Page): Promise<void> {
   await expect(cards(page).filter({ hasText: GOOD_VERSION })).toBeVisible();
   await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
 }
+
+test.describe('shapes that would freeze the page or stay on its heap', () => {
+  const nested = (depth: number, inner = '') => `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`;
+  const CASES = [
+    {
+      name: 'a version nested 300,000 arrays deep',
+      body: `{"regions":[{"region":"Global","lstest":${nested(300_000)},"link":"https://d.example/r.zip"},${JSON.stringify(stableEntry('V14.0.9.0.TKFMIXM'))}]}`,
+      shows: 'V14.0.9.0.TKFMIXM',
+    },
+    {
+      name: '1.3 million empty objects',
+      body: `[${Array(1_300_000).fill('{}').join(',')}]`,
+      shows: CHECK_FAILED,
+    },
+    { name: 'an array nested 1.9 million deep', body: nested(1_900_000), shows: CHECK_FAILED },
+  ];
+  for (const { name, body, shows } of CASES) {
+    test(`${name}: the slot shows its outcome and nothing of the document stays`, async ({ page }) => {
+      await serveRomLists(page, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto('/');
+      await expect(page.getByText(shows, { exact: true })).toBeVisible({ timeout: 20_000 });
+      expect(await scriptHeapAfterGc(page)).toBeLessThan(16 * 2 ** 20);
+      await expectCheckWorks(page);
+    });
+  }
+
+  test('a large list is read in a worker, a small one on the page', async ({ page }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await serveRomLists(page, json(GOOD_LIST));
+    await page.goto('/');
+    await expect(cards(page).filter({ hasText: GOOD_VERSION })).toBeVisible();
+    expect(workers).toEqual([]);
+    const long = { regions: Array.from({ length: 5000 }, (_, n) => stableEntry(`V14.0.${n + 9}.0.TKFMIXM`)) };
+    await serveRomLists(page, json(long));
+    await checkButton(page).click();
+    await expect(cards(page).filter({ hasText: 'V14.0.9.0.TKFMIXM' })).toBeVisible();
+    expect(workers).toHaveLength(1);
+  });
+});
 
 test.describe('version texts that are slow to lay out', () => {
   // As many entries of each as fit under the body limit.
@@ -102,7 +145,7 @@ test.describe('answers larger than any real document', () => {
   });
 
   for (const { name, size, layers } of CASES) {
-    test(`${name}: the request fails, memory stays bounded, Check For Update works afterwards`, async ({
+    test(`${name}: the check says the answer was too large, memory stays bounded, Check For Update works afterwards`, async ({
       page,
     }) => {
       const body = bomb(size, layers);
@@ -118,7 +161,8 @@ test.describe('answers larger than any real document', () => {
       };
       await routeServiceTo(page, server);
       await page.goto('/');
-      await expect(page.getByText(CHECK_FAILED)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(TOO_LARGE)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
       expect(await heapAfterGc(page)).toBeLessThan(32 * 2 ** 20);
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await expectCheckWorks(page);

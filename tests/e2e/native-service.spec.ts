@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { CATALOGUE_PATH, NOTIFY_PATH } from '../../src/service/contract';
 import { MAX_BODY_BYTES } from '../../src/service/limits';
 import { expect, test } from '../bridge/fixture';
 import { callsTo } from '../bridge/phone';
+import { PART_BYTES } from '../bridge/plugins/serviceHttp';
 import { bridgeProfile } from '../bridge/profile';
 import { sendPlainJson, serviceAnswering } from '../bridge/service';
 import { startLocalServer } from '../support/localServer';
@@ -14,6 +16,7 @@ import { isService } from '../support/service';
 // by the phone's own HTTP stack, never the webview's, can read it.
 
 const CHECK_FAILED = 'Could not check for updates.';
+const TOO_LARGE = "The update service's answer was too large to read.";
 const CATALOGUE_TOKEN = 'dev0Catalogue016';
 const NOTIFY_TOKEN = 'dev0Notify12';
 
@@ -70,7 +73,8 @@ test('the service is asked through our plugin alone: a GET with its token as the
     });
   }
   for (const headers of seen) {
-    expect(Object.keys(headers).sort()).toEqual(['authorization', 'connection', 'host']);
+    expect(Object.keys(headers).sort()).toEqual(['accept-encoding', 'authorization', 'connection', 'host']);
+    expect(headers['accept-encoding']).toBe('gzip');
   }
 });
 
@@ -90,13 +94,6 @@ const FAILED_ROM_LISTS: readonly { readonly name: string; readonly answer: RomLi
       response
         .writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
         .end(Buffer.from(JSON.stringify(LIST).replace('Global', 'Glöbal'), 'latin1')),
-  },
-  {
-    name: 'a body past the size limit',
-    answer: (response) => {
-      response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      response.end(`[${' '.repeat(MAX_BODY_BYTES)}]`);
-    },
   },
 ];
 
@@ -125,6 +122,64 @@ test.describe('a ROM list that cannot be read', () => {
       }
     });
   }
+});
+
+test('a body past the size limit says the answer was too large, and Check For Update recovers', async ({
+  page,
+  nativePhone,
+  service,
+}) => {
+  service.handle = withRomList((response) => {
+    response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    response.end(`[${' '.repeat(MAX_BODY_BYTES)}]`);
+  }, '');
+  await nativePhone(bridgeProfile({ serviceOrigin: service.origin }));
+  await page.goto('/');
+  await expect(page.getByText(TOO_LARGE)).toBeVisible();
+  await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
+  service.handle = serviceAnswering(LIST);
+  await checkButton(page).click();
+  await expect(card(page, NEWER[0])).toBeVisible();
+  await expect(page.getByText(TOO_LARGE)).toHaveCount(0);
+});
+
+test.describe('gzip, asked for and inflated as the phone does', () => {
+  const gzipped = (body: Buffer | string) => (response: ServerResponse) =>
+    response
+      .writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-encoding': 'gzip' })
+      .end(gzipSync(body));
+  const many = { regions: Array.from({ length: 8000 }, (_, n) => stableEntry(`V14.0.${n + 7}.0.TKFMIXM`)) };
+  test('a compressed list, and one longer than a part, show their cards', async ({
+    page,
+    nativePhone,
+    service,
+  }) => {
+    service.handle = withRomList(gzipped(JSON.stringify(LIST)), '');
+    const phone = await nativePhone(bridgeProfile({ serviceOrigin: service.origin }));
+    await page.goto('/');
+    await expect(card(page, NEWER[0])).toBeVisible();
+    expect(callsTo(phone.calls, 'ServiceHttp', 'bodyPart')).toEqual([]);
+    expect(JSON.stringify(many).length).toBeGreaterThan(PART_BYTES * 3);
+    service.handle = withRomList(gzipped(JSON.stringify(many)), '');
+    await checkButton(page).click();
+    await expect(card(page, 'V14.0.9.0.TKFMIXM')).toBeVisible();
+    await expect(page.getByText(CHECK_FAILED)).toHaveCount(0);
+    expect(callsTo(phone.calls, 'ServiceHttp', 'bodyPart').length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a bomb that inflates past the size limit says the answer was too large', async ({
+    page,
+    nativePhone,
+    service,
+  }) => {
+    const bomb = Buffer.alloc(64 * 2 ** 20, 0x20);
+    bomb.write(JSON.stringify(LIST), 0);
+    service.handle = withRomList(gzipped(bomb), '');
+    await nativePhone(bridgeProfile({ serviceOrigin: service.origin }));
+    await page.goto('/');
+    await expect(page.getByText(TOO_LARGE)).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+  });
 });
 
 test("the service's content-type reaches the charset rule whole, every parameter kept", async ({

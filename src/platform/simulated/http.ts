@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpClient, HttpGetRequest } from '../types';
+import { AnswerTooLargeError, type HttpAnswer, type HttpClient, type HttpGetRequest } from '../types';
 
 export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -14,7 +14,7 @@ async function readBytes(response: Response, maxBytes: number): Promise<Uint8Arr
     length += value.byteLength;
     if (length > maxBytes) {
       await reader.cancel();
-      throw new Error(`The answer is longer than ${maxBytes} bytes.`);
+      throw new AnswerTooLargeError(maxBytes);
     }
     chunks.push(value);
   }

@@ -140,8 +140,9 @@ const ADAPTER_CALLS: readonly [plugin: string, method: string, options: string[]
     'ServiceHttp',
     'get',
     ['url', 'headers', 'timeLimitMs', 'maxBytes', 'readBody'],
-    ['status', 'contentType', 'body'],
+    ['status', 'contentType', 'body', 'bodyId', 'bodyLength'],
   ],
+  ['ServiceHttp', 'bodyPart', ['bodyId', 'offset'], ['body']],
   ['Share', 'share', ['title', 'url'], []],
   ['SystemBars', 'setStyle', ['style'], []],
 ];

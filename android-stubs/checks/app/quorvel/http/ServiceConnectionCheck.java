@@ -2,20 +2,25 @@ package app.quorvel.http;
 
 import com.sun.net.httpserver.HttpExchange;
 import com.sun.net.httpserver.HttpServer;
+import java.io.ByteArrayOutputStream;
 import java.io.IOException;
+import java.io.InputStream;
 import java.net.HttpURLConnection;
 import java.net.InetAddress;
 import java.net.InetSocketAddress;
 import java.net.SocketTimeoutException;
 import java.net.URI;
 import java.net.URL;
+import java.nio.charset.StandardCharsets;
 import java.util.Map;
 import java.util.concurrent.atomic.AtomicInteger;
 import java.util.concurrent.atomic.AtomicReference;
+import java.util.zip.GZIPOutputStream;
 
 /**
  * Runs connections against a local server: a redirect is handed back, not followed; the header given is
- * sent; a server that stays silent fails the read at the limit.
+ * sent; gzip is asked for and a gzipped body is read inflated; a server that stays silent fails the read
+ * at the limit.
  */
 public final class ServiceConnectionCheck {
 
@@ -40,6 +45,18 @@ public final class ServiceConnectionCheck {
         server.createContext("/elsewhere", (exchange) -> {
             followed.incrementAndGet();
             answer(exchange, 200);
+        });
+        AtomicReference<String> acceptEncoding = new AtomicReference<>();
+        server.createContext("/gzip", (exchange) -> {
+            acceptEncoding.set(exchange.getRequestHeaders().getFirst("accept-encoding"));
+            ByteArrayOutputStream packed = new ByteArrayOutputStream();
+            try (GZIPOutputStream gzip = new GZIPOutputStream(packed)) {
+                gzip.write("[\"sweet\"]".getBytes(StandardCharsets.UTF_8));
+            }
+            exchange.getResponseHeaders().set("content-encoding", "gzip");
+            exchange.sendResponseHeaders(200, packed.size());
+            exchange.getResponseBody().write(packed.toByteArray());
+            exchange.close();
         });
         server.createContext("/silent", (exchange) -> {
             try {
@@ -68,6 +85,17 @@ public final class ServiceConnectionCheck {
                 failed++;
                 System.out.println("a cached, unlimited or non-GET connection: " + list);
             }
+            HttpURLConnection gzipped = ServiceConnection.open(url(base, "/gzip"), Map.of(), LIMIT_MS);
+            String inflated;
+            try (InputStream in = ServiceConnection.body(gzipped)) {
+                inflated = new String(BoundedBody.read(in, 1024), StandardCharsets.UTF_8);
+            } finally {
+                gzipped.disconnect();
+            }
+            if (!"gzip".equals(acceptEncoding.get()) || !"[\"sweet\"]".equals(inflated)) {
+                failed++;
+                System.out.println("gzip was asked for as " + acceptEncoding.get() + " and read as " + inflated);
+            }
             HttpURLConnection silent = ServiceConnection.open(url(base, "/silent"), Map.of(), LIMIT_MS);
             long start = System.nanoTime();
             try {
@@ -86,7 +114,7 @@ public final class ServiceConnectionCheck {
         } finally {
             server.stop(0);
         }
-        int total = 4;
+        int total = 5;
         System.out.println((total - failed) + " passed, " + failed + " failed");
         if (failed > 0) {
             System.exit(1);
