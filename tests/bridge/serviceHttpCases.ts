@@ -47,6 +47,9 @@ export const CASE_DEFAULTS = {
 const JSON_UTF8 = 'application/json; charset=utf-8';
 const LIST = '{"regions":[]}';
 const CAFE_LATIN1 = Buffer.from('{"v":"Café"}', 'latin1');
+/** A body of three parts and some: 256 kB go over in one message, the rest as `bodyPart` answers. */
+const LONG_BODY = Buffer.from('0123456789abcdef'.repeat(Math.ceil((2.5 * 256 * 1024) / 16)));
+
 /** A gzip body that inflates to 16 MiB of blanks. */
 const BOMB_SIZE = 16 * 2 ** 20;
 
@@ -118,6 +121,12 @@ export const SERVICE_HTTP_CASES: readonly ServiceHttpCase[] = [
     path: '/case/past-limit',
     options: {},
     expect: rejected('TOO_LARGE', 'longer than 1024 bytes'),
+  },
+  {
+    name: 'a body longer than a part comes over in parts',
+    path: '/case/parts',
+    options: { maxBytes: 1_000_000 },
+    expect: resolved(200, 'text/plain', LONG_BODY),
   },
   {
     name: 'a body that never ends fails at the limit',
@@ -251,6 +260,8 @@ const ANSWERS: Readonly<Record<string, Answer>> = {
     text(200, String(request.headers.authorization))(request, response),
   '/case/at-limit': text(200, 'x'.repeat(1024)),
   '/case/past-limit': text(200, 'x'.repeat(1025)),
+  '/case/parts': (_, response) =>
+    void response.writeHead(200, { 'content-type': 'text/plain' }).end(LONG_BODY),
   '/case/endless': (_, response) => {
     response.writeHead(200, { 'content-type': 'text/plain' });
     drip(response, 'e'.repeat(16 * 1024), 5);

@@ -49,6 +49,26 @@ function get(options: JsonObject): { answers: PluginResultMessage[]; first: Prom
   return { answers, first };
 }
 
+/** The answer's whole body as the web side reads it: its first part, then `bodyPart` to its length. */
+async function wholeBody(data: JsonObject): Promise<string> {
+  let bytes = Buffer.from(String(data.body ?? ''), 'base64');
+  if (typeof data.bodyId !== 'string') return bytes.toString('base64');
+  while (bytes.length < Number(data.bodyLength)) {
+    const part = await new Promise<PluginResultMessage>((answered) => {
+      const webview = { fromNative: answered, cordovaCallback() {} };
+      const options = { bodyId: data.bodyId, offset: bytes.length };
+      plugin.bodyPart?.(
+        new NativeCall(
+          { callbackId: '2', pluginId: 'ServiceHttp', methodName: 'bodyPart', options },
+          webview,
+        ),
+      );
+    });
+    bytes = Buffer.concat([bytes, Buffer.from(String(part.data?.body), 'base64')]);
+  }
+  return bytes.toString('base64');
+}
+
 describe.concurrent('the ServiceHttp twin on the case table', () => {
   it.for(SERVICE_HTTP_CASES)('$name', async (test, { expect }) => {
     const call = get(caseOptions(test, server.origin) as JsonObject);
@@ -56,11 +76,13 @@ describe.concurrent('the ServiceHttp twin on the case table', () => {
     if ('resolve' in test.expect) {
       const { status, contentType, bodyBase64 } = test.expect.resolve;
       expect(answer).toMatchObject({ success: true });
-      expect(answer.data).toEqual({
+      const { bodyId, bodyLength, ...data } = answer.data as JsonObject;
+      expect({ ...data, body: await wholeBody(answer.data as JsonObject) }).toEqual({
         status,
         ...(contentType === null ? {} : { contentType }),
         body: bodyBase64,
       });
+      expect(bodyId === undefined).toBe(bodyLength === undefined);
     } else {
       const { code, message } = test.expect.reject;
       expect(answer.success).toBe(false);

@@ -47,7 +47,7 @@ final class ServiceHttpCases {
                 problems.add(name + ": no answer within " + (limit + SLACK_MS) + " ms");
                 continue;
             }
-            String wrong = outcomeProblem(test.getJSONObject("expect"), first);
+            String wrong = outcomeProblem(test.getJSONObject("expect"), first, bridge, calls);
             if (wrong != null) problems.add(name + ": " + wrong);
         }
         // Time for a second answer to come, then none may have.
@@ -69,7 +69,7 @@ final class ServiceHttpCases {
     }
 
     /** What is wrong with the first answer, or null. */
-    static String outcomeProblem(JSONObject expect, Calls.Answer answer) throws Exception {
+    static String outcomeProblem(JSONObject expect, Calls.Answer answer, Bridge bridge, Calls calls) throws Exception {
         if (expect.has("resolve")) {
             if (!answer.success) return "rejected " + answer.data + ", not resolved";
             JSONObject want = expect.getJSONObject("resolve");
@@ -82,7 +82,7 @@ final class ServiceHttpCases {
             } else if (!want.getString("contentType").equals(type)) {
                 return "contentType " + type + ", not " + want.getString("contentType");
             }
-            byte[] body = ServiceHttpBody.bytes(data);
+            byte[] body = ServiceHttpBody.bytes(data, bridge, calls);
             if (body == null) return "no body the web side can read in " + data;
             byte[] wanted = Base64.decode(want.getString("bodyBase64"), Base64.DEFAULT);
             if (!java.util.Arrays.equals(body, wanted)) return "body of " + body.length + " bytes, not the " + wanted.length + " sent";
