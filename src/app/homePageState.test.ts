@@ -428,6 +428,35 @@ describe('Check For Update', () => {
     expect(shown.mock.calls.map(([t]) => t.message)).toEqual(['Checking...']);
   });
 
+  it.each<[string, string, string[]]>([
+    ['an object without regions', '{"codenames":["sweet"]}', ['Checking...']],
+    ['regions that are no list', '{"regions":{"lstest":"V14.0.7.0.TKFMIXM"}}', ['Checking...']],
+    [
+      'a list in place of the object',
+      '[{"lstest":"V14.0.7.0.TKFMIXM","link":"https://x/"}]',
+      ['Checking...'],
+    ],
+    ['a string', '"sweet"', ['Checking...']],
+    ['JSON null', 'null', ['Checking...']],
+    ['the unsupported answer', '{"regions":[]}', ['Checking...', 'Checked.']],
+    ['the other unsupported answer', '[{}]', ['Checking...', 'Checked.']],
+    [
+      'an up-to-date list',
+      '{"regions":[{"lstest":"V14.0.6.0.TKFMIXM","link":"https://x/","region":"Global"}]}',
+      ['Checking...', 'Checked.'],
+    ],
+  ])('after a ROM list that arrived as %s, toasts %j', async (_, body, toasts) => {
+    const { page, toasts: center } = start(STABLE_PHONE, (url) =>
+      url.searchParams.get('t') === 'stable' ? { body } : fakePhoneAnswer(url),
+    );
+    await page.getFetch;
+    const shown = vi.spyOn(center, 'show');
+    page.checkForUpdate('Checking...');
+    await page.getFetch;
+    await settle();
+    expect(shown.mock.calls.map(([t]) => t.message)).toEqual(toasts);
+  });
+
   it('shows "Checked." once the ROM list has arrived, and joins presses while the check is on its way', async () => {
     const answers: ((a: FakeAnswer) => void)[] = [];
     const { page, service, toasts } = start(STABLE_PHONE, (url) =>

@@ -18,6 +18,7 @@ import type { ConnectionWatch, ForegroundWatch, PushService, SystemPropertyReade
 import type { ServiceClient } from '../service/client';
 import { ELIGIBILITY_LISTS } from '../service/contract';
 import { decidesNothing } from '../updates/eligibility';
+import { showsAnswer } from '../updates/evaluateRomList';
 import type { Delivery } from '../updates/types';
 
 /** What the page works with; start-up makes each once for the whole run. */
@@ -235,7 +236,13 @@ export class _MyHomePageState {
     this.#derivedCodename = codename;
     sendPushTags(push, [{ key: 'codename', value: codename }]);
     const roms = await this.deps.service.getRoms(codename, this.#channel);
-    if (check) this.deps.toasts.show({ message: 'Checked.', check: 'done' });
+    const profile = {
+      buildIncremental: this.#buildIncremental,
+      miuiVersion: this.#miuiVersion,
+      channel: this.#channel,
+      codename,
+    };
+    if (check && showsAnswer(roms, profile)) this.deps.toasts.show({ message: 'Checked.', check: 'done' });
     return roms;
   }
 

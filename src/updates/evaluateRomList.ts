@@ -132,6 +132,28 @@ export interface RomListProgress {
   readonly rest: ((count: number) => SlotContent | null) | null;
 }
 
+/** What a document settles before any entry is read: the whole slot, or the entries to evaluate. */
+type Opening =
+  { readonly whole: SlotContent } | { readonly list: EntryList; readonly profile: CheckedProfile };
+
+function openingOf(document: JsonValue | undefined, profile: FirmwareProfile): Opening {
+  if (document === undefined || document === null) return { whole: WAITING_SLOT };
+  const { miuiVersion } = profile;
+  if (isUnsupportedAnswer(document) || !miuiVersion) return { whole: UNSUPPORTED };
+  const list = entryList(document, profile.channel);
+  if (list === null) return { whole: FAILED };
+  return { list, profile: { ...profile, miuiVersion } };
+}
+
+/**
+ * Whether the slot shows a delivered document as an answer, a list or the unsupported notice: not
+ * the wait of a JSON null, nor the failure line of a document of the wrong shape.
+ */
+export function showsAnswer(document: JsonValue, profile: FirmwareProfile): boolean {
+  const opening = openingOf(document, profile);
+  return !('whole' in opening) || opening.whole.kind === 'unsupported';
+}
+
 const isShown = (item: ItemOutcome) => item.kind === 'newer' || item.kind === 'current';
 
 /**
@@ -144,15 +166,12 @@ export function evaluateRomListHead(
   profile: FirmwareProfile,
   shown: number,
 ): RomListProgress {
-  if (document === undefined || document === null) return { content: WAITING_SLOT, rest: null };
-  const { miuiVersion } = profile;
-  if (isUnsupportedAnswer(document) || !miuiVersion) return { content: UNSUPPORTED, rest: null };
-  const list = entryList(document, profile.channel);
-  if (list === null) return { content: FAILED, rest: null };
-  const { entries, cut } = list;
+  const opening = openingOf(document, profile);
+  if ('whole' in opening) return { content: opening.whole, rest: null };
+  const { entries, cut } = opening.list;
   const listOf = (items: ItemOutcome[]): SlotContent =>
     cut ? { kind: 'list', items, cut: true } : { kind: 'list', items };
-  const evaluate = evaluatorFor({ ...profile, miuiVersion });
+  const evaluate = evaluatorFor(opening.profile);
   const items: ItemOutcome[] = [];
   let newerCount = 0;
   const outcomeAt = (position: number): ItemOutcome => {
