@@ -1,10 +1,10 @@
 import type { ColorScheme, RenderedFrame } from '../../src/app/prerender.tsx';
-import { TOAST_DURATION_MS } from '../../src/links/toast.ts';
 import type { EarlyToast } from '../../src/prerender/earlyTaps.ts';
 import { DARK_SCHEME, FRAME_SCHEME_ATTRIBUTE } from '../../src/prerender/frameScheme.ts';
 import type { PrerenderedSettings } from '../../src/prerender/settle.ts';
 import type { PrerenderTexts } from '../../src/prerender/settleLanguage.ts';
 import { textSwaps, unescapeText } from '../../src/prerender/textSwaps.ts';
+import { TOAST_DURATION_MS } from '../../src/toasts/toast.ts';
 import { schemeSwaps } from './schemeSwaps.ts';
 import { markupClasses, sharedRules, shownRules } from './styles.ts';
 

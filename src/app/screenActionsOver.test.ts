@@ -1,8 +1,8 @@
-import { ToastCenter } from '../links/toast';
 import type { OutsideLink } from '../screen/ScreenActions';
 import { readConfig } from '../settings';
 import { fakePlatform } from '../testing/fakePlatform';
 import { nextTask } from '../testing/tasks';
+import { ToastCenter } from '../toasts/toast';
 import { screenActionsOver } from './screenActionsOver';
 
 const settings = readConfig({

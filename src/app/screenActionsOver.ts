@@ -1,9 +1,9 @@
 import { detach } from '../lib/detach';
 import { launchDownloadURL, launchURL } from '../links/launchURL';
-import type { ToastCenter } from '../links/toast';
 import type { ClipboardWriter, LinkOpener, ShareSheet } from '../platform/types';
 import type { OutsideLink, ScreenActions } from '../screen/ScreenActions';
 import type { AppConfig } from '../settings';
+import type { ToastCenter } from '../toasts/toast';
 
 /** The phone's facilities that the screen's controls reach. */
 export interface ScreenFacilities {

@@ -1,11 +1,11 @@
 import { AppOpenAdLifecycle } from '../ads/appOpenAd';
 import { dropFailure, startDetached } from '../lib/detach';
-import { ToastCenter } from '../links/toast';
 import type { Platform, SystemBarsAppearance } from '../platform/types';
 import type { ScreenActions } from '../screen/ScreenActions';
 import { createServiceClient } from '../service/client';
 import { type ReaderWorker, workerDocumentReader } from '../service/workerReader';
 import type { AppConfig } from '../settings';
+import { ToastCenter } from '../toasts/toast';
 import { homePageDeps } from './homePageDeps';
 import { _MyHomePageState } from './homePageState';
 import { screenActionsOver } from './screenActionsOver';

@@ -5,7 +5,7 @@ import {
   MORE_CONTRAST,
   type QuorvelThemeValues,
   themeChange,
-} from '../screen/themeValues';
+} from '../screen/layout/themeValues';
 
 function quorvelTheme(background: string, values: QuorvelThemeValues): Theme {
   const transition = themeChange('background-color', 'color');

@@ -1,4 +1,4 @@
-import type { ShownToast } from '../links/toast';
+import type { ShownToast } from '../toasts/toast';
 
 /** The toast a tap on Check For Update shows, drawn by the page before the app runs. */
 export interface EarlyToast {

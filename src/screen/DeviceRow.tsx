@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
-import { Gap } from './Gap';
-import { rem } from './rem';
-import { space } from './themeValues';
+import { Gap } from './layout/Gap';
+import { rem } from './layout/rem';
+import { space } from './layout/themeValues';
 
 export interface DeviceRowProps {
   readonly model: string;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ToastRequest } from '../links/toast';
+import type { ToastRequest } from '../toasts/toast';
 
 /** The maker's pages and store entries that the screen links to. */
 export type OutsideLink = 'skirrow' | 'tutorial' | 'telegram' | 'fennick' | 'fennickUnsupported';

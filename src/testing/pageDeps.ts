@@ -1,10 +1,10 @@
 import { AppOpenAdLifecycle } from '../ads/appOpenAd';
 import { homePageDeps } from '../app/homePageDeps';
 import type { HomePageDeps } from '../app/homePageState';
-import { ToastCenter } from '../links/toast';
 import { type Fetch, fetchHttpClient } from '../platform/simulated/http';
 import type { Platform } from '../platform/types';
 import { createServiceClient } from '../service/client';
+import { ToastCenter } from '../toasts/toast';
 
 /** The test settings of the service the fake fetch stands for. */
 export const TEST_SERVICE = {

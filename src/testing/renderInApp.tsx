@@ -6,7 +6,7 @@ import { type Mock, vi } from 'vitest';
 import { type ColorScheme, themeOf } from '../app/theme';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { LocalizationsContext } from '../l10n/context';
-import { CardStyles } from '../screen/cardStyles';
+import { CardStyles } from '../screen/romList/cardStyles';
 import { type ScreenActions, ScreenActionsContext } from '../screen/ScreenActions';
 
 /** The English catalogue the component tests read their expected texts from. */

@@ -1,0 +1,27 @@
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useL10n } from '../../l10n/context';
+import { TextButton } from '../controls/TextButton';
+import { TEXT_BUTTON_GROWTH_PX } from '../layout/touchTarget';
+import { useScreenActions } from '../ScreenActions';
+
+// Room below for the button's box, which reaches past the room the button takes.
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  paddingBottom: TEXT_BUTTON_GROWTH_PX,
+});
+const Text = styled(Typography)({ textAlign: 'center', whiteSpace: 'pre-line' });
+
+/** Shown when the update service has nothing for this device: points to the Fennick store page. */
+export function UnsupportedNotice() {
+  const l10n = useL10n();
+  const { openLink } = useScreenActions();
+  return (
+    <Column>
+      <Text>{l10n.unsupportedDevice}</Text>
+      <TextButton onClick={() => openLink('fennickUnsupported')}>{l10n.installFennick}</TextButton>
+    </Column>
+  );
+}
