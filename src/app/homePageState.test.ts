@@ -455,6 +455,8 @@ describe('Check For Update', () => {
     await page.getFetch;
     await settle();
     expect(shown.mock.calls.map(([t]) => t.message)).toEqual(toasts);
+    // The checked time says the same as the toast: no time for an answer the slot shows as a failure.
+    expect(page.checkedAt !== null).toBe(toasts.includes('Checked.'));
   });
 
   it('shows "Checked." once the ROM list has arrived, and joins presses while the check is on its way', async () => {

@@ -236,14 +236,21 @@ export class _MyHomePageState {
     this.#derivedCodename = codename;
     sendPushTags(push, [{ key: 'codename', value: codename }]);
     const roms = await this.deps.service.getRoms(codename, this.#channel);
+    if (check && this.showsAnswer(roms)) this.deps.toasts.show({ message: 'Checked.', check: 'done' });
+    return roms;
+  }
+
+  /** Whether the slot shows `roms` as an answer (a list or the unsupported notice), not as a failure. */
+  private showsAnswer(roms: JsonValue): boolean {
+    const codename = this.#derivedCodename;
+    if (codename === null) return false;
     const profile = {
       buildIncremental: this.#buildIncremental,
       miuiVersion: this.#miuiVersion,
       channel: this.#channel,
       codename,
     };
-    if (check && showsAnswer(roms, profile)) this.deps.toasts.show({ message: 'Checked.', check: 'done' });
-    return roms;
+    return showsAnswer(roms, profile);
   }
 
   /**
@@ -305,8 +312,8 @@ export class _MyHomePageState {
     this.lastCheckFailed = false;
     run.then(
       (roms) => {
-        // A JSON null is no list yet.
-        if (this.#getFetch !== run || roms === null) return;
+        // Only an answer the slot shows was checked; a JSON null or a wrong shape was not.
+        if (this.#getFetch !== run || !this.showsAnswer(roms)) return;
         this.setState(() => {
           this.#checkedAt = this.deps.now();
         });
