@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { themeOf } from '../src/app/theme';
+import { screenThemes } from '../src/screen/styling/themes';
 
 const RES = resolve(import.meta.dirname, '../android/app/src/main/res');
 
@@ -19,6 +19,6 @@ describe("the Android window's background", () => {
     ['values', 'light'],
     ['values-night', 'dark'],
   ] as const)("%s is the %s theme's page colour", (folder, scheme) => {
-    expect(pageBackground(folder)).toBe(themeOf(scheme).palette.background.default.toUpperCase());
+    expect(pageBackground(folder)).toBe(screenThemes[scheme].palette.background.default.toUpperCase());
   });
 });

@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
@@ -6,12 +5,12 @@ import { delegate } from '../l10n/delegate';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { startDetached } from '../lib/detach';
 import type { HomeView } from '../screen/HomeView';
+import { Baseline } from '../screen/styling/Baseline';
+import { screenThemes } from '../screen/styling/themes';
 import { ToastHost } from '../screen/toasts/ToastHost';
 import type { Toast } from '../toasts/toast';
 import { MyHomePage } from './MyHomePage';
-import { PlainThemeProvider } from './PlainThemeProvider';
 import type { AppParts } from './startUp';
-import { themeOf } from './theme';
 
 const APP_TITLE = 'Quorvel';
 
@@ -29,19 +28,18 @@ export interface MyAppProps {
   readonly prerendered?: PrerenderedState;
 }
 
-/** The app shell: themes following the system, the texts of the chosen locale, the one page. */
+/** The app shell: the page's base rules, the system bars following the system's scheme, the texts of the chosen locale, the one page. */
 export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const theme = themeOf(dark ? 'dark' : 'light');
-  const { lightIcons } = theme.quorvel.statusBar;
+  const { lightIcons } = screenThemes[dark ? 'dark' : 'light'].quorvel.statusBar;
   // The system keeps the bars' style it worked out at start: each theme sets its own.
   useEffect(
     () => startDetached(() => parts.systemBars.setLightIcons(lightIcons)),
     [parts.systemBars, lightIcons],
   );
   return (
-    <PlainThemeProvider theme={theme}>
-      <CssBaseline />
+    <>
+      <Baseline />
       <LocalizationsProvider delegate={delegate} initial={localizations}>
         <MyHomePage
           title={APP_TITLE}
@@ -52,6 +50,6 @@ export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
         />
         <ToastHost toasts={parts.toasts} prerendered={prerendered?.toasts} />
       </LocalizationsProvider>
-    </PlainThemeProvider>
+    </>
   );
 }

@@ -1,9 +1,9 @@
-import { CacheProvider } from '@emotion/react';
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { replayEarlyTaps } from '../prerender/earlyTaps';
-import { adoptingCache, classNamesIn } from './adoptingCache';
+import { StyleSinkContext } from '../screen/styling/styled';
+import { classNamesIn, DocumentStyles } from '../screen/styling/styleSheet';
 import { MyApp, type PrerenderedState } from './MyApp';
 import type { AppParts } from './startUp';
 import { WhenTakenOver } from './WhenTakenOver';
@@ -13,9 +13,6 @@ export interface AppInput {
   readonly parts: AppParts;
   readonly localizations: AppLocalizations;
 }
-
-/** Emotion's default key, which the page's first frame was rendered with. */
-const EMOTION_KEY = 'css';
 
 // The check that a tap before the app ran starts goes first.
 const whenIdle = (run: () => void): void => {
@@ -47,18 +44,19 @@ export function hydrateApp(
   earlyTaps: readonly number[],
 ): void {
   const pageRules = document.head.querySelector('style')?.textContent ?? '';
-  const cache = adoptingCache(EMOTION_KEY, classNamesIn(pageRules, EMOTION_KEY), whenIdle);
+  const styles = new DocumentStyles(document);
+  styles.adopt(classNamesIn(pageRules), whenIdle);
   // In a transition the takeover yields to the browser between slices, so answers that come in
   // meanwhile are handled while it runs. A tap replayed before it ends would make React finish it
   // in one go.
   startTransition(() => {
     hydrateRoot(
       root,
-      <CacheProvider value={cache}>
+      <StyleSinkContext value={styles}>
         <WhenTakenOver onTakenOver={() => replayEarlyTaps(root, earlyTaps)}>
           {app(input, prerendered)}
         </WhenTakenOver>
-      </CacheProvider>,
+      </StyleSinkContext>,
     );
   });
 }

@@ -1,9 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { Gap } from './layout/Gap';
 import { rem } from './layout/rem';
 import { space } from './layout/themeValues';
+import { styled } from './styling/styled';
 
 export interface DeviceRowProps {
   readonly model: string;

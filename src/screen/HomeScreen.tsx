@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n/context';
@@ -19,6 +18,7 @@ import { PromoBanner } from './PromoBanner';
 import { PullToRefresh } from './pull/PullToRefresh';
 import { RomListSlot } from './romList/RomListSlot';
 import { type ScreenActions, ScreenActionsContext, useScreenActions } from './ScreenActions';
+import { styled } from './styling/styled';
 import { visuallyHidden } from './visuallyHidden';
 
 export interface HomeScreenProps {

@@ -1,10 +1,10 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useL10n } from '../l10n/context';
 import { PlainButton } from './controls/PlainButton';
 import { rem } from './layout/rem';
 import { space } from './layout/themeValues';
 import { useScreenActions } from './ScreenActions';
+import { styled } from './styling/styled';
 import { visuallyHidden } from './visuallyHidden';
 
 const Banner = styled(PlainButton)({ display: 'block', width: '100%', flexShrink: 0 });

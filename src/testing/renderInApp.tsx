@@ -1,13 +1,14 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type Mock, vi } from 'vitest';
-import { type ColorScheme, themeOf } from '../app/theme';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { LocalizationsContext } from '../l10n/context';
 import { CardStyles } from '../screen/romList/cardStyles';
 import { type ScreenActions, ScreenActionsContext } from '../screen/ScreenActions';
+import { Baseline } from '../screen/styling/Baseline';
+import { StyleSinkContext } from '../screen/styling/styled';
+import { DocumentStyles } from '../screen/styling/styleSheet';
+import type { ColorScheme } from '../screen/styling/themes';
 
 /** The English catalogue the component tests read their expected texts from. */
 export const en = new AppLocalizationsEn();
@@ -24,6 +25,13 @@ export interface RenderInAppOptions {
   readonly actions?: FakeScreenActions;
 }
 
+/** The screen's rules in one scheme only, as the test's document cannot ask for one; taken out after. */
+function SchemeStyles({ scheme, children }: { scheme: ColorScheme; children: ReactNode }) {
+  const [styles] = useState(() => new DocumentStyles(document, scheme));
+  useEffect(() => () => styles.remove(), [styles]);
+  return <StyleSinkContext value={styles}>{children}</StyleSinkContext>;
+}
+
 /**
  * Renders `ui` (and every rerender) inside the app's theme, English texts and screen actions, fakes
  * unless given; test use only.
@@ -33,15 +41,15 @@ export function renderInApp(
   { theme = 'light', actions = fakeScreenActions() }: RenderInAppOptions = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={themeOf(theme)}>
+    <SchemeStyles scheme={theme}>
       {/* The page body's colours, which texts without a colour of their own take, as in the app. */}
-      <CssBaseline />
+      <Baseline />
       {/* The cards' rules, which the screen inserts once for all its cards. */}
       <CardStyles />
       <LocalizationsContext.Provider value={en}>
         <ScreenActionsContext value={actions}>{children}</ScreenActionsContext>
       </LocalizationsContext.Provider>
-    </ThemeProvider>
+    </SchemeStyles>
   );
   return { ...render(ui, { wrapper }), actions };
 }

@@ -1,7 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { MORE_CONTRAST, space, themeChange } from '../layout/themeValues';
 import { useScreenActions } from '../ScreenActions';
+import { styled } from '../styling/styled';
 import { PlainButton } from './PlainButton';
 
 /** The label of the button that starts a check, the same in every language. */

@@ -1,5 +1,5 @@
-import { styled } from '@mui/material/styles';
 import type { ComponentProps } from 'react';
+import { styled } from '../styling/styled';
 
 /**
  * A native button without the browser's look, its focus ring shown to the keyboard only, and a veil

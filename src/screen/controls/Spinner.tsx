@@ -1,6 +1,6 @@
-import { keyframes, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { REDUCED_MOTION } from '../layout/themeValues';
+import { keyframes, styled } from '../styling/styled';
 import { visuallyHidden } from '../visuallyHidden';
 import {
   ARC_BOX,

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import {
   type FocusEvent,
   type PointerEvent,
@@ -9,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { rem } from '../layout/rem';
+import { styled } from '../styling/styled';
 
 const TOOLTIP_LONG_PRESS_MS = 700;
 

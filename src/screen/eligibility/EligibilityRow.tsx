@@ -1,12 +1,12 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
 import HighlightOff from '@mui/icons-material/HighlightOff';
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { EligibilityVerdict } from '../../updates/eligibility';
 import { Spinner } from '../controls/Spinner';
 import { Gap } from '../layout/Gap';
 import { rem } from '../layout/rem';
 import { MORE_CONTRAST, space } from '../layout/themeValues';
+import { styled } from '../styling/styled';
 
 export interface EligibilityRowProps {
   readonly verdict: EligibilityVerdict;

@@ -22,6 +22,8 @@ export interface QuorvelThemeValues {
   /** Overlays of a list control: under the mouse, while pressed. */
   readonly hoverOverlay: string;
   readonly pressOverlay: string;
+  /** A pressed control drawn in the primary colour. */
+  readonly primaryPressOverlay: string;
   /**
    * Shades of the same hues for a phone that asks for more contrast: each meets 4.5:1 on this theme's
    * page (the Telegram label on its button).
@@ -35,15 +37,6 @@ export interface QuorvelThemeValues {
   };
   /** Status bar colour and whether its icons are light. */
   readonly statusBar: { readonly color: string; readonly lightIcons: boolean };
-}
-
-declare module '@mui/material/styles' {
-  interface Theme {
-    quorvel: QuorvelThemeValues;
-  }
-  interface ThemeOptions {
-    quorvel?: QuorvelThemeValues;
-  }
 }
 
 /** Material blue 500, the primary colour of both themes. */

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { Spinner } from '../controls/Spinner';
+import { styled } from '../styling/styled';
 import { type PullState, SPRING_BACK_MS } from './pullGesture';
 
 const DISC_PX = 40;
@@ -18,7 +18,7 @@ const Disc = styled('div')(({ theme }) => ({
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: theme.quorvel.cardColor,
-  boxShadow: theme.shadows[3],
+  boxShadow: theme.raised,
 }));
 
 export interface PullIndicatorProps {

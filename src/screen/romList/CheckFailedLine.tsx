@@ -1,7 +1,7 @@
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { rem } from '../layout/rem';
 import { space } from '../layout/themeValues';
+import { styled } from '../styling/styled';
 
 export interface CheckFailedLineProps {
   readonly text: string;

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useL10n } from '../../l10n/context';
@@ -6,6 +5,7 @@ import { checkedText, keptListText } from '../../l10n/timeTexts';
 import type { InstalledBuild } from '../../updates/installedBuild';
 import { rem } from '../layout/rem';
 import { space } from '../layout/themeValues';
+import { styled } from '../styling/styled';
 import { CheckFailedLine } from './CheckFailedLine';
 import { useNow } from './useNow';
 import { VersionText } from './VersionText';

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useL10n } from '../../l10n/context';
@@ -10,6 +9,7 @@ import { FIRST_ITEMS, ROM_ENTRIES_PER_TASK } from '../../updates/limits';
 import { isShortContent } from '../../updates/shortContent';
 import type { Delivery, FirmwareProfile, NewerVersionReport, SlotContent } from '../../updates/types';
 import { Spinner } from '../controls/Spinner';
+import { styled } from '../styling/styled';
 import { CheckFailedLine } from './CheckFailedLine';
 import { cardClass } from './cardStyles';
 import { RomList } from './RomList';

@@ -1,9 +1,9 @@
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/context';
 import { TextButton } from '../controls/TextButton';
 import { TEXT_BUTTON_GROWTH_PX } from '../layout/touchTarget';
 import { useScreenActions } from '../ScreenActions';
+import { styled } from '../styling/styled';
 
 // Room below for the button's box, which reaches past the room the button takes.
 const Column = styled('div')({

@@ -1,9 +1,9 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { alpha, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import { rem } from '../layout/rem';
 import { DISPLAY_LARGE_PROPERTY, REDUCED_MOTION, space, themeChange } from '../layout/themeValues';
 import { endTouchBox } from '../layout/touchTarget';
+import { globalStyles } from '../styling/styled';
+import type { ScreenTheme } from '../styling/themes';
 import { visuallyHidden } from '../visuallyHidden';
 
 /**
@@ -56,7 +56,7 @@ const clamped = (lines: number) =>
     overflow: 'hidden',
   }) as const;
 
-const cardRules = (theme: Theme) => ({
+const cardRules = ({ theme }: { readonly theme: ScreenTheme }) => ({
   [c('listColumn')]: { display: 'flex', flexDirection: 'column' },
   [c('listGap')]: { height: 50, flexShrink: 0 },
   // Seen when the list's end scrolls into view: the next items follow.
@@ -165,7 +165,7 @@ const cardRules = (theme: Theme) => ({
     height: '1em',
     fill: 'currentColor',
     userSelect: 'none',
-    transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+    transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
   },
   // The tooltip's place: under the button.
   [c('downloadAnchor')]: { position: 'relative', display: 'inline-flex', flexShrink: 0 },
@@ -183,7 +183,7 @@ const cardRules = (theme: Theme) => ({
     cursor: 'pointer',
     transition: 'background-color 150ms',
     '&:hover': { backgroundColor: theme.quorvel.hoverOverlay },
-    '&:active': { backgroundColor: alpha(theme.palette.primary.main, 0.2) },
+    '&:active': { backgroundColor: theme.quorvel.primaryPressOverlay },
     '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
     '& svg': { color: theme.palette.primary.main, fontSize: 32 },
   },
@@ -230,10 +230,8 @@ const cardRules = (theme: Theme) => ({
   [c('fontSamples')]: visuallyHidden,
 });
 
-/** The rules of every card part, for the whole screen; rebuilt only with the theme. */
-export const CardStyles = memo(function CardStyles() {
-  return <GlobalStyles styles={cardRules} />;
-});
+/** The rules of every card part, for the whole screen, inserted once. */
+export const CardStyles = memo(globalStyles(cardRules));
 
 /** The card parts whose text has a size or weight of its own. */
 const SAMPLED_PARTS = ['header', 'upToDateVersion', 'title', 'version', 'label'] as const;

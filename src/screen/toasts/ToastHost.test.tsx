@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, screen } from '@testing-library/react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
-import { themeOf } from '../../app/theme';
 import { ToastCenter } from '../../toasts/toast';
 import { ToastHost } from './ToastHost';
 
@@ -11,9 +9,7 @@ describe('the toast host taking over prerendered toasts', () => {
     const onPage = new ToastCenter();
     onPage.show({ message: 'Checking...' });
     const inApp = (toasts: ToastCenter, prerendered?: ReturnType<ToastCenter['current']>) => (
-      <ThemeProvider theme={themeOf('light')}>
-        <ToastHost toasts={toasts} prerendered={prerendered} />
-      </ThemeProvider>
+      <ToastHost toasts={toasts} prerendered={prerendered} />
     );
     const container = document.createElement('div');
     container.innerHTML = renderToString(inApp(onPage));

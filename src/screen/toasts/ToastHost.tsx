@@ -1,8 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { Toast, ToastCenter, ToastPosition } from '../../toasts/toast';
 import { BUTTON_ROW_HEIGHT_PROPERTY, ONE_LINE_BUTTON_ROW } from '../layout/buttonRowHeight';
 import { rem } from '../layout/rem';
+import { styled } from '../styling/styled';
 
 // Between the bottom toast and the top of the button row.
 const TOAST_ROW_GAP_PX = 8;
