@@ -6,6 +6,7 @@ import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { startDetached } from '../lib/detach';
 import type { HomeView } from '../screen/HomeView';
 import { Baseline } from '../screen/styling/Baseline';
+import { ColorSchemeContext } from '../screen/styling/colorScheme';
 import { screenThemes } from '../screen/styling/themes';
 import { ToastHost } from '../screen/toasts/ToastHost';
 import type { Toast } from '../toasts/toast';
@@ -31,14 +32,15 @@ export interface MyAppProps {
 /** The app shell: the page's base rules, the system bars following the system's scheme, the texts of the chosen locale, the one page. */
 export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const { lightIcons } = screenThemes[dark ? 'dark' : 'light'].quorvel.statusBar;
+  const scheme = dark ? 'dark' : 'light';
+  const { lightIcons } = screenThemes[scheme].quorvel.statusBar;
   // The system keeps the bars' style it worked out at start: each theme sets its own.
   useEffect(
     () => startDetached(() => parts.systemBars.setLightIcons(lightIcons)),
     [parts.systemBars, lightIcons],
   );
   return (
-    <>
+    <ColorSchemeContext value={scheme}>
       <Baseline />
       <LocalizationsProvider delegate={delegate} initial={localizations}>
         <MyHomePage
@@ -50,6 +52,6 @@ export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
         />
         <ToastHost toasts={parts.toasts} prerendered={prerendered?.toasts} />
       </LocalizationsProvider>
-    </>
+    </ColorSchemeContext>
   );
 }
