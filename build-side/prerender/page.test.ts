@@ -2,109 +2,75 @@ import { describe, expect, it } from 'vitest';
 import type { RenderedFrame } from '../../src/app/prerender.tsx';
 import { deferredEntry, earlyToast, frameTexts, prerenderedPage, type SettleScript } from './page.ts';
 
-const settle: SettleScript = ({ texts, schemeSwaps }) =>
-  `settle(${JSON.stringify(texts)},${JSON.stringify(schemeSwaps)})`;
+const settle: SettleScript = ({ texts }) => `settle(${JSON.stringify(texts)})`;
 
 const frame = (
   markup: string,
   classRules: Record<string, string> = {},
   globalRules = '',
-  checkingToast = '<div class="css-t">Checking...</div>',
+  checkingToast = '<div class="q-t">Checking...</div>',
 ): RenderedFrame => ({ markup, classRules, globalRules, checkingToast, checkButton: 0 });
 
 const FRAMES = {
-  light: {
-    en: frame(
-      '<link rel="preload" as="image" href="/a.png"/><p class="css-l">Your Device:</p>',
-      {
-        l: '.css-l{color:red;}.css-l:hover{color:blue;}',
-        t: '.css-t{background:black;}',
-        unused: '.css-unused{color:green;}',
-      },
-      'body{background:#F2F0F7;}',
-    ),
-    fr: frame(
-      '<link rel="preload" as="image" href="/a.png"/><p class="css-l">Votre téléphone:</p>',
-      {},
-      '',
-      '<div class="css-t">Vérification &amp; co</div>',
-    ),
-  },
-  dark: {
-    en: frame(
-      '<link rel="preload" as="image" href="/a.png"/><p class="css-d">Your Device:</p>',
-      { d: '.css-d{color:white;}' },
-      'body{background:#000000;}',
-    ),
-    fr: frame(
-      '<link rel="preload" as="image" href="/a.png"/><p class="css-d">Votre téléphone:</p>',
-      {},
-      '',
-      '<div class="css-t">Vérification &amp; co</div>',
-    ),
-  },
+  en: frame(
+    '<link rel="preload" as="image" href="/a.png"/><p class="q-l">Your Device:</p>',
+    {
+      'q-l': '.q-l{color:red;}.q-l:hover{color:blue;}@media (prefers-color-scheme: dark){.q-l{color:white;}}',
+      'q-t': '.q-t{background:black;}',
+      'q-unused': '.q-unused{color:green;}',
+    },
+    'body{background:#F2F0F7;}@media (prefers-color-scheme: dark){body{background:#000000;}}',
+  ),
+  fr: frame(
+    '<link rel="preload" as="image" href="/a.png"/><p class="q-l">Votre téléphone:</p>',
+    {},
+    '',
+    '<div class="q-t">Vérification &amp; co</div>',
+  ),
 };
 
 describe('prerenderedPage', () => {
   const page = prerenderedPage(FRAMES, 'en', settle);
 
   it.each([
-    ["the toast bubble's rules, for the page to draw it", page.head, '.css-t{background:black;}'],
+    ["the toast bubble's rules, for the page to draw it", page.head, '.q-t{background:black;}'],
     [
-      "both schemes' class rules as the frames show them",
+      "the frame's class rules in both schemes, the dark ones under their query",
       page.head,
-      '.css-l{color:red;}.css-t{background:black;}.css-d{color:white;}',
+      '.q-l{color:red;}@media (prefers-color-scheme: dark){.q-l{color:white;}}.q-t{background:black;}',
     ],
     [
-      'the dark body rule only in the dark scheme',
+      'the body rules before the class rules',
       page.head,
-      '@media (prefers-color-scheme: dark){body{background:#000000;}',
+      '<style>body{background:#F2F0F7;}@media (prefers-color-scheme: dark){body{background:#000000;}}.q-l',
     ],
     [
-      'the light body rule when not dark',
-      page.head,
-      '@media not all and (prefers-color-scheme: dark){body{background:#F2F0F7;}',
-    ],
-    [
-      'the light frame, without the preload',
+      'the frame, without the preload',
       page.body,
-      '<div data-prerender="light"><p class="css-l">Your Device:</p></div>',
+      '<div data-prerender><p class="q-l">Your Device:</p></div>',
     ],
     [
-      "the script that settles the frame after it, with each language's texts and the dark classes",
+      "the script that settles the frame after it, with each language's texts",
       page.body,
-      '</div><script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}},{"css-l":"css-d"})</script>',
+      '</div><script>settle({"en":{},"fr":{"Your Device:":"Votre téléphone:"}})</script>',
     ],
   ])('carries %s', (_case, html, part) => {
     expect(html).toContain(part);
   });
 
-  it('leaves out what the first frame cannot show, and names no rule for emotion to adopt', () => {
-    expect(page.head).not.toMatch(/hover|css-unused|data-emotion/);
+  it('leaves out what the first frame cannot show', () => {
+    expect(page.head).not.toMatch(/hover|q-unused/);
   });
 
-  it('holds no script and no image preload before the frames', () => {
+  it('holds no script and no image preload before the frame', () => {
     expect(page.head).not.toMatch(/<script|<link/);
     expect(page.body.slice(0, page.body.indexOf('<script>'))).not.toMatch(/<script|<link/);
   });
 
-  it("carries another language's frames, with the texts back to each language", () => {
+  it("carries another language's frame, with the texts back to each language", () => {
     const french = prerenderedPage(FRAMES, 'fr', settle);
-    expect(french.body).toContain('<div data-prerender="light"><p class="css-l">Votre téléphone:</p></div>');
+    expect(french.body).toContain('<div data-prerender><p class="q-l">Votre téléphone:</p></div>');
     expect(french.body).toContain('settle({"en":{"Votre téléphone:":"Your Device:"},"fr":{}}');
-  });
-
-  it('carries one frame: the dark one is only its classes', () => {
-    expect(page.body.match(/data-prerender/g)).toHaveLength(1);
-    expect(page.body).not.toContain('class="css-d"');
-  });
-
-  it('refuses schemes whose frames differ in more than classes', () => {
-    const dark = {
-      en: frame('<p class="css-d" hidden>Your Device:</p>'),
-      fr: frame('<p class="css-d" hidden>Votre téléphone:</p>', {}, '', FRAMES.dark.fr.checkingToast),
-    };
-    expect(() => prerenderedPage({ ...FRAMES, dark }, 'en', settle)).toThrow(/more than classes/);
   });
 });
 
@@ -112,27 +78,27 @@ describe('earlyToast', () => {
   it("names the bubble's class and its text in every language, as the DOM holds it", () => {
     expect(earlyToast(FRAMES, 'fr')).toEqual({
       button: 0,
-      bubbleClass: 'css-t',
+      bubbleClass: 'q-t',
       messages: { en: 'Checking...', fr: 'Vérification & co' },
       durationMs: 2000,
     });
   });
 
-  it.each([
-    ['a bubble that is more than one element', '<div class="css-t"><span>Checking...</span></div>', /plain/],
-    ['schemes whose bubbles differ', '<div class="css-other">Checking...</div>', /schemes differ/],
-  ])('refuses %s', (_case, bubble, error) => {
-    const dark = { ...FRAMES.dark, en: frame('<p class="css-d">Your Device:</p>', {}, '', bubble) };
-    expect(() => earlyToast({ ...FRAMES, dark }, 'en')).toThrow(error);
+  it('refuses a bubble that is more than one element', () => {
+    const en = frame(
+      '<p class="q-l">Your Device:</p>',
+      {},
+      '',
+      '<div class="q-t"><span>Checking...</span></div>',
+    );
+    expect(() => earlyToast({ ...FRAMES, en }, 'en')).toThrow(/plain/);
   });
 });
 
 describe('frameTexts', () => {
-  it('refuses schemes whose texts differ', () => {
-    const darkFr = frame('<p class="css-d">Téléphone:</p>');
-    expect(() =>
-      frameTexts({ ...FRAMES, dark: { en: frame('<p class="css-d">Your Device:</p>'), fr: darkFr } }, 'en'),
-    ).toThrow(/schemes differ/);
+  it('refuses frames that differ in more than their texts', () => {
+    const fr = frame('<p class="q-other">Votre téléphone:</p>');
+    expect(() => frameTexts({ ...FRAMES, fr }, 'en')).toThrow(/frames differ/);
   });
 });
 

@@ -7,14 +7,7 @@ import type * as PrerenderModule from '../../src/app/prerender.tsx';
 import type * as StartPageModule from '../../src/prerender/startPage.ts';
 import { readConfig } from '../../src/settings.ts';
 import { isStartRequest, pathOf, requestedPage } from '../pageLanguage/requestedPage.ts';
-import {
-  deferredEntry,
-  inLanguage,
-  PRERENDER_MARKER,
-  prerenderedPage,
-  SCHEMES,
-  type SchemeFrames,
-} from './page.ts';
+import { deferredEntry, inLanguage, PRERENDER_MARKER, prerenderedPage } from './page.ts';
 
 type Prerender = typeof PrerenderModule;
 type StartPages = typeof StartPageModule;
@@ -67,14 +60,8 @@ async function renderAll(
   config: ResolvedConfig,
 ) {
   const settings = readConfig(config.env);
-  const frames = {} as Record<(typeof SCHEMES)[number], SchemeFrames>;
-  for (const scheme of SCHEMES) {
-    const byLanguage: Record<string, Awaited<ReturnType<RenderPrerendered>>> = {};
-    for (const languageCode of PRERENDER_LANGUAGES) {
-      byLanguage[languageCode] = await render(scheme, languageCode, settings);
-    }
-    frames[scheme] = byLanguage;
-  }
+  const frames: Record<string, Awaited<ReturnType<RenderPrerendered>>> = {};
+  for (const languageCode of PRERENDER_LANGUAGES) frames[languageCode] = await render(languageCode, settings);
   return frames;
 }
 
@@ -104,7 +91,7 @@ function takeoverScripts(
 }
 
 /**
- * Puts the app's first frame, rendered with its own components and theme in both schemes, into
+ * Puts the app's first frame, rendered with its own components and the rules of both schemes, into
  * index.html and one page per other language, so the browser paints it in the user's language before
  * any script has loaded; the app then hydrates it. The dev and preview servers answer the start page
  * with the page of the browser's languages. The dev server renders the frame afresh for each page

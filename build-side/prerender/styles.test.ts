@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssBlocks, lastDeclarations, markupClasses, sharedRules, shownRules } from './styles.ts';
+import { cssBlocks, lastDeclarations, markupClasses, shownRules } from './styles.ts';
 
 describe('shownRules', () => {
   const used = new Set(['css-a', 'MuiButton-root']);
@@ -67,22 +67,6 @@ describe('lastDeclarations', () => {
     ['custom properties by their exact name', '--a:1;--b:2;--a:3;', '--b:2;--a:3;'],
   ])('handles %s', (_case, body, expected) => {
     expect(lastDeclarations(body)).toBe(expected);
-  });
-});
-
-describe('sharedRules', () => {
-  it('writes once the rules both schemes begin with and their like keyframes, keeping the order of the rest', () => {
-    const spin = '@keyframes spin{0%{opacity:0;}}';
-    const { shared, byScheme } = sharedRules({
-      light: `html{margin:0;}body{color:black;}${spin}b{font-weight:700;}`,
-      dark: `html{margin:0;}body{color:white;}${spin}b{font-weight:700;}`,
-    });
-    expect(shared).toBe(`html{margin:0;}${spin}`);
-    // Shared after a differing rule, it could take effect in another order: it stays with its scheme.
-    expect(byScheme).toEqual({
-      light: 'body{color:black;}b{font-weight:700;}',
-      dark: 'body{color:white;}b{font-weight:700;}',
-    });
   });
 });
 

@@ -114,31 +114,3 @@ export function markupClasses(markup: string): Set<string> {
   }
   return names;
 }
-
-const ORDER_FREE = /^@(?:keyframes|property)\b/;
-
-/**
- * Rules of each scheme, with what both schemes share taken out to be written once: the rules both
- * begin with, and like-named keyframes and properties, which do not depend on their place.
- */
-export function sharedRules<Scheme extends string>(
-  byScheme: Readonly<Record<Scheme, string>>,
-): { readonly shared: string; readonly byScheme: Record<Scheme, string> } {
-  const schemes = Object.keys(byScheme) as Scheme[];
-  const blocks = schemes.map((scheme) =>
-    cssBlocks(byScheme[scheme]).map(({ prelude, body }) => `${prelude}{${body}}`),
-  );
-  const [first = []] = blocks;
-  let prefix = 0;
-  while (prefix < first.length && blocks.every((rules) => rules[prefix] === first[prefix])) prefix++;
-  const placeFree = (rule: string) => ORDER_FREE.test(rule) && blocks.every((rules) => rules.includes(rule));
-  const isShared = (rule: string, at: number) => at < prefix || placeFree(rule);
-  const shared = first.filter(isShared);
-  const rest = Object.fromEntries(
-    schemes.map((scheme, at) => [
-      scheme,
-      (blocks[at] ?? []).filter((rule, place) => !isShared(rule, place)).join(''),
-    ]),
-  ) as Record<Scheme, string>;
-  return { shared: shared.join(''), byScheme: rest };
-}

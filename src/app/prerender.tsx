@@ -1,4 +1,3 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
@@ -7,14 +6,10 @@ import { createStillPlatform } from '../platform/still';
 import { CHECK_FOR_UPDATE } from '../screen/controls/ButtonRow';
 import { StyleSinkContext } from '../screen/styling/styled';
 import { CollectedStyles } from '../screen/styling/styleSheet';
-import type { ColorScheme } from '../screen/styling/themes';
 import { ToastBubble } from '../screen/toasts/ToastHost';
 import type { AppConfig } from '../settings';
 import { MyApp } from './MyApp';
 import { type AppParts, startUp } from './startUp';
-
-/** The schemes the build renders a first frame in. */
-export type { ColorScheme };
 
 /** The languages the page carries a first frame for. */
 export const PRERENDER_LANGUAGES: readonly string[] = supportedLocales.map((locale) => locale.languageCode);
@@ -33,17 +28,6 @@ export interface RenderedFrame {
   readonly checkButton: number;
 }
 
-// The app reads the system's scheme with a media query; here the scheme is given.
-function schemeAnswer(scheme: ColorScheme) {
-  return createTheme({
-    components: {
-      MuiUseMediaQuery: {
-        defaultProps: { ssrMatchMedia: (query: string) => ({ matches: query.includes(scheme) }) },
-      },
-    },
-  });
-}
-
 /** The place of the button labelled `label` among the buttons of `markup`. */
 function buttonPlace(markup: string, label: string): number {
   const labels = [...markup.matchAll(/<button[^>]*>([^<]*)/g)].map(([, text]) => text);
@@ -53,14 +37,11 @@ function buttonPlace(markup: string, label: string): number {
 }
 
 /**
- * Renders the app's first frame, the one before any answer, in one scheme and language: the real
- * start-up over a phone that never answers, then the app shell as the browser gets it.
+ * Renders the app's first frame, the one before any answer, in one language: the real start-up over a
+ * phone that never answers, then the app shell as the browser gets it. Its markup is the same in both
+ * schemes; the collected rules hold both.
  */
-export async function renderPrerendered(
-  scheme: ColorScheme,
-  languageCode: string,
-  settings: AppConfig,
-): Promise<RenderedFrame> {
+export async function renderPrerendered(languageCode: string, settings: AppConfig): Promise<RenderedFrame> {
   const localizations = lookupAppLocalizations({ languageCode });
   let rendered: RenderedFrame | undefined;
   const runApp = (parts: AppParts) => {
@@ -68,9 +49,7 @@ export async function renderPrerendered(
     const inApp = (children: ReactNode) =>
       renderToString(
         <StyleSinkContext value={styles}>
-          <ThemeProvider theme={schemeAnswer(scheme)}>
-            <StrictMode>{children}</StrictMode>
-          </ThemeProvider>
+          <StrictMode>{children}</StrictMode>
         </StyleSinkContext>,
       );
     const markup = inApp(<MyApp parts={parts} localizations={localizations} />);

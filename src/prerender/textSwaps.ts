@@ -21,7 +21,7 @@ function markupPieces(markup: string): string[] {
 }
 
 /** Each piece of `from` beside the piece of `to` in its place; fails with `mismatch` if they differ in count. */
-export function pairedPieces(from: string, to: string, mismatch: string): [string, string][] {
+function pairedPieces(from: string, to: string, mismatch: string): [string, string][] {
   const fromPieces = markupPieces(from);
   const toPieces = markupPieces(to);
   if (fromPieces.length !== toPieces.length) throw new Error(mismatch);
@@ -32,7 +32,7 @@ export function pairedPieces(from: string, to: string, mismatch: string): [strin
  * The replacements that turn each value of `pairs` into the one beside it, `named` in errors. Fails
  * when one value would need two different replacements, or none in one place and one in another.
  */
-export function swapTable(
+function swapTable(
   pairs: Iterable<readonly [string, string]>,
   named: (value: string) => string,
 ): Readonly<Record<string, string>> {
