@@ -1,0 +1,42 @@
+import { styled } from '@mui/material/styles';
+
+// As Material's icons: one em square filled with the text's colour, 24 px unless a rule sizes it.
+const Svg = styled('svg')(({ theme }) => ({
+  userSelect: 'none',
+  width: '1em',
+  height: '1em',
+  display: 'inline-block',
+  flexShrink: 0,
+  transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+  fill: 'currentColor',
+  fontSize: '1.5rem',
+}));
+
+export interface MaterialIconProps {
+  readonly className?: string;
+}
+
+interface DrawnIconProps extends MaterialIconProps {
+  /** The icon's outline in its 24-unit box. */
+  readonly path: string;
+  /** Its name in the set. */
+  readonly name: string;
+}
+
+/**
+ * A decorative icon of the Material set, hidden from assistive technology. The test id names it as the
+ * set's own components do, so a test tells one icon from another.
+ */
+export function MaterialIcon({ path, name, className }: DrawnIconProps) {
+  return (
+    <Svg
+      className={className}
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      data-testid={`${name}Icon`}
+    >
+      <path d={path} />
+    </Svg>
+  );
+}
