@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
+import { ProgressArc } from '../controls/ProgressArc';
 import { Spinner } from '../controls/Spinner';
 import { type PullState, SPRING_BACK_MS } from './pullGesture';
 
@@ -44,7 +44,7 @@ export function PullIndicator({ state, releasing, refreshing = false }: PullIndi
         {refreshing ? (
           <Spinner size={24} thickness={5} />
         ) : (
-          <CircularProgress variant="determinate" value={progress * 80} size={24} thickness={5} />
+          <ProgressArc value={progress * 80} size={24} thickness={5} />
         )}
       </Disc>
     </Clip>
