@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { delegate } from '../l10n/delegate';
@@ -7,6 +6,7 @@ import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { startDetached } from '../lib/detach';
 import type { HomeView } from '../screen/HomeView';
 import { ToastHost } from '../screen/toasts/ToastHost';
+import { useMediaQuery } from '../screen/useMediaQuery';
 import type { Toast } from '../toasts/toast';
 import { MyHomePage } from './MyHomePage';
 import { PlainThemeProvider } from './PlainThemeProvider';
@@ -31,7 +31,7 @@ export interface MyAppProps {
 
 /** The app shell: themes following the system, the texts of the chosen locale, the one page. */
 export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = useMediaQuery('(prefers-color-scheme: dark)');
   const theme = themeOf(dark ? 'dark' : 'light');
   const { lightIcons } = theme.quorvel.statusBar;
   // The system keeps the bars' style it worked out at start: each theme sets its own.

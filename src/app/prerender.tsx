@@ -1,6 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
@@ -8,6 +7,7 @@ import { supportedLocales } from '../l10n/resolveLocale';
 import { createStillPlatform } from '../platform/still';
 import { CHECK_FOR_UPDATE } from '../screen/controls/ButtonRow';
 import { ToastBubble } from '../screen/toasts/ToastHost';
+import { MediaQueryAnswerProvider } from '../screen/useMediaQuery';
 import type { AppConfig } from '../settings';
 import { MyApp } from './MyApp';
 import { PlainThemeProvider } from './PlainThemeProvider';
@@ -35,15 +35,7 @@ export interface RenderedFrame {
 }
 
 // The app reads the system's scheme with a media query; here the scheme is given.
-function schemeAnswer(scheme: ColorScheme) {
-  return createTheme({
-    components: {
-      MuiUseMediaQuery: {
-        defaultProps: { ssrMatchMedia: (query: string) => ({ matches: query.includes(scheme) }) },
-      },
-    },
-  });
-}
+const schemeAnswer = (scheme: ColorScheme) => (query: string) => query.includes(scheme);
 
 /**
  * Emotion's SSR mode that collects the rules instead of writing style elements into the markup;
@@ -90,9 +82,9 @@ export async function renderPrerendered(
     const inApp = (children: ReactNode) =>
       renderToString(
         <CacheProvider value={cache}>
-          <ThemeProvider theme={schemeAnswer(scheme)}>
+          <MediaQueryAnswerProvider value={schemeAnswer(scheme)}>
             <StrictMode>{children}</StrictMode>
-          </ThemeProvider>
+          </MediaQueryAnswerProvider>
         </CacheProvider>,
       );
     const markup = inApp(<MyApp parts={parts} localizations={localizations} />);
