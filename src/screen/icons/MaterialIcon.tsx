@@ -24,8 +24,8 @@ interface DrawnIconProps extends MaterialIconProps {
 }
 
 /**
- * A decorative icon of the Material set, hidden from assistive technology. The test id names it as the
- * set's own components do, so a test tells one icon from another.
+ * A decorative icon of the Material set, hidden from assistive technology. Outside a production build
+ * it carries a test id that names it as the set's own components do, so a test tells one from another.
  */
 export function MaterialIcon({ path, name, className }: DrawnIconProps) {
   return (
@@ -34,7 +34,7 @@ export function MaterialIcon({ path, name, className }: DrawnIconProps) {
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden="true"
-      data-testid={`${name}Icon`}
+      data-testid={import.meta.env.DEV ? `${name}Icon` : undefined}
     >
       <path d={path} />
     </Svg>
