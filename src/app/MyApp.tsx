@@ -1,4 +1,3 @@
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { delegate } from '../l10n/delegate';
@@ -9,6 +8,7 @@ import { Baseline } from '../screen/styling/Baseline';
 import { ColorSchemeContext } from '../screen/styling/colorScheme';
 import { screenThemes } from '../screen/styling/themes';
 import { ToastHost } from '../screen/toasts/ToastHost';
+import { useMediaQuery } from '../screen/useMediaQuery';
 import type { Toast } from '../toasts/toast';
 import { MyHomePage } from './MyHomePage';
 import type { AppParts } from './startUp';
@@ -31,7 +31,7 @@ export interface MyAppProps {
 
 /** The app shell: the page's base rules, the system bars following the system's scheme, the texts of the chosen locale, the one page. */
 export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = useMediaQuery('(prefers-color-scheme: dark)');
   const scheme = dark ? 'dark' : 'light';
   const { lightIcons } = screenThemes[scheme].quorvel.statusBar;
   // The system keeps the bars' style it worked out at start: each theme sets its own.

@@ -1,9 +1,9 @@
-import Typography from '@mui/material/Typography';
 import { Fragment, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../l10n/context';
 import { hasFailedToLoad } from '../lib/failedImage';
 import type { NewerVersionReport } from '../updates/types';
 import { ButtonRow } from './controls/ButtonRow';
+import { Text } from './controls/Text';
 import { TextButton } from './controls/TextButton';
 import { DeviceRow } from './DeviceRow';
 import { EligibilitySlot } from './eligibility/EligibilitySlot';
@@ -221,7 +221,7 @@ const NoticeColumn = styled('div')({
   justifyContent: 'center',
   alignItems: 'center',
 });
-const NoticeText = styled(Typography)({ textAlign: 'center' });
+const NoticeText = styled(Text)({ textAlign: 'center' });
 
 function XiaomiEuNotice() {
   const l10n = useL10n();

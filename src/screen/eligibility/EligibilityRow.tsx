@@ -1,8 +1,7 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
-import HighlightOff from '@mui/icons-material/HighlightOff';
 import { memo } from 'react';
 import type { EligibilityVerdict } from '../../updates/eligibility';
 import { Spinner } from '../controls/Spinner';
+import { CheckCircleOutline, HighlightOff } from '../icons/eligibilityIcons';
 import { Gap } from '../layout/Gap';
 import { rem } from '../layout/rem';
 import { MORE_CONTRAST, space } from '../layout/themeValues';
@@ -35,7 +34,7 @@ export const EligibilityRow = memo(function EligibilityRow({
   const [Row, Icon] = eligible ? [EligibleRow, EligibleIcon] : [NotEligibleRow, NotEligibleIcon];
   return (
     <Row>
-      <Icon aria-hidden />
+      <Icon />
       <Gap width={space.xsmall} />
       <Text>{eligible ? eligibleText : notEligibleText}</Text>
     </Row>

@@ -65,3 +65,8 @@ export const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
 
 /** The screen's fixed spaces, in CSS pixels: margins, paddings, gaps. */
 export const space = { xsmall: 5, small: 10, medium: 15, large: 20 } as const;
+
+/** Material's standard motion of one property: its ease in and out, 300 ms unless given. */
+export function materialTransition(property: string, durationMs = 300): string {
+  return `${property} ${durationMs}ms cubic-bezier(0.4, 0, 0.2, 1) 0ms`;
+}

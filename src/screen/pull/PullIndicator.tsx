@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressArc } from '../controls/ProgressArc';
 import { Spinner } from '../controls/Spinner';
 import { styled } from '../styling/styled';
 import { type PullState, SPRING_BACK_MS } from './pullGesture';
@@ -44,7 +44,7 @@ export function PullIndicator({ state, releasing, refreshing = false }: PullIndi
         {refreshing ? (
           <Spinner size={24} thickness={5} />
         ) : (
-          <CircularProgress variant="determinate" value={progress * 80} size={24} thickness={5} />
+          <ProgressArc value={progress * 80} size={24} thickness={5} />
         )}
       </Disc>
     </Clip>

@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Text } from '../controls/Text';
 import { rem } from '../layout/rem';
 import { space } from '../layout/themeValues';
 import { styled } from '../styling/styled';
@@ -10,8 +10,8 @@ export interface CheckFailedLineProps {
 }
 
 const line = { textAlign: 'center', fontSize: rem(15) } as const;
-const AboveLine = styled(Typography)({ ...line, marginTop: space.small, marginBottom: space.small });
-const CentredLine = styled(Typography)({ ...line, marginTop: 'auto', marginBottom: 'auto' });
+const AboveLine = styled(Text)({ ...line, marginTop: space.small, marginBottom: space.small });
+const CentredLine = styled(Text)({ ...line, marginTop: 'auto', marginBottom: 'auto' });
 
 /**
  * The ROM-list slot's line for a check that could not be completed. An alert: it comes when a check,

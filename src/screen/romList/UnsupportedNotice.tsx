@@ -1,5 +1,5 @@
-import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/context';
+import { Text } from '../controls/Text';
 import { TextButton } from '../controls/TextButton';
 import { TEXT_BUTTON_GROWTH_PX } from '../layout/touchTarget';
 import { useScreenActions } from '../ScreenActions';
@@ -12,7 +12,7 @@ const Column = styled('div')({
   alignItems: 'center',
   paddingBottom: TEXT_BUTTON_GROWTH_PX,
 });
-const Text = styled(Typography)({ textAlign: 'center', whiteSpace: 'pre-line' });
+const NoticeText = styled(Text)({ textAlign: 'center', whiteSpace: 'pre-line' });
 
 /** Shown when the update service has nothing for this device: points to the Fennick store page. */
 export function UnsupportedNotice() {
@@ -20,7 +20,7 @@ export function UnsupportedNotice() {
   const { openLink } = useScreenActions();
   return (
     <Column>
-      <Text>{l10n.unsupportedDevice}</Text>
+      <NoticeText>{l10n.unsupportedDevice}</NoticeText>
       <TextButton onClick={() => openLink('fennickUnsupported')}>{l10n.installFennick}</TextButton>
     </Column>
   );

@@ -1,8 +1,8 @@
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { useL10n } from '../../l10n/context';
 import { textForm } from '../../lib/json';
 import { installedSeries } from '../../updates/firmwareVersion';
+import { Text } from '../controls/Text';
 import { cardClass } from './cardStyles';
 import { VersionText } from './VersionText';
 
@@ -18,9 +18,9 @@ export const UpToDateLine = memo(function UpToDateLine({
       <p className={cardClass.upToDateVersion} dir="ltr">
         <VersionText text={textForm(buildIncremental)} />
       </p>
-      <Typography variant="body2">
+      <Text variant="body2">
         {installedSeries(buildIncremental) === 'HyperOS' ? l10n.latestHyperOs : l10n.latest}
-      </Typography>
+      </Text>
     </div>
   );
 });

@@ -1,6 +1,12 @@
 import { memo } from 'react';
 import { rem } from '../layout/rem';
-import { DISPLAY_LARGE_PROPERTY, REDUCED_MOTION, space, themeChange } from '../layout/themeValues';
+import {
+  DISPLAY_LARGE_PROPERTY,
+  materialTransition,
+  REDUCED_MOTION,
+  space,
+  themeChange,
+} from '../layout/themeValues';
 import { endTouchBox } from '../layout/touchTarget';
 import { globalStyles } from '../styling/styled';
 import type { ScreenTheme } from '../styling/themes';
@@ -165,7 +171,7 @@ const cardRules = ({ theme }: { readonly theme: ScreenTheme }) => ({
     height: '1em',
     fill: 'currentColor',
     userSelect: 'none',
-    transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+    transition: materialTransition('fill', 200),
   },
   // The tooltip's place: under the button.
   [c('downloadAnchor')]: { position: 'relative', display: 'inline-flex', flexShrink: 0 },
