@@ -104,6 +104,20 @@ describe('the built start', () => {
     }
   });
 
+  it("fetches its own language's texts with the entry on every language page, and no other language's", () => {
+    const languageOf = (name: string) => /^index\.([a-z]+)\.html$/.exec(name)?.[1] ?? 'en';
+    for (const name of pages()) {
+      const catalogues = startCall(page(name)).ahead.filter((file) => /AppLocalizations[A-Z]/.test(file));
+      const own = languageOf(name);
+      expect(catalogues, name).toEqual([
+        expect.stringMatching(new RegExp(`^assets/AppLocalizations${own[0]?.toUpperCase()}${own.slice(1)}-`)),
+      ]);
+    }
+    // The entry holds no language's texts of its own.
+    const { entry } = startCall(page('index.html'));
+    expect(readFileSync(join(outDir, entry ?? ''), 'utf8')).not.toContain('Votre téléphone');
+  });
+
   it('names a raster tab icon the build ships on every language page', () => {
     // A browser decodes an SVG icon in a document of its own, on the page's main thread, during start-up.
     for (const name of pages()) {

@@ -40,9 +40,10 @@ if (import.meta.env.DEV) void takeOver();
 async function runApp(parts: AppParts): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  const localizations = await delegate.load(preferredLocale());
+  // Its file loads while the start sequence begins; only React's render needs the texts.
+  const texts = delegate.load(preferredLocale());
   if (!root.firstElementChild) {
-    const { renderApp } = await takeOver();
+    const [{ renderApp }, localizations] = await Promise.all([takeOver(), texts]);
     renderApp(root, { parts, localizations });
     return;
   }
@@ -53,7 +54,7 @@ async function runApp(parts: AppParts): Promise<void> {
   // while React loads and takes the page over, the elements as the page drew them.
   parts.page.initState();
   const view = homeViewOf(parts.page, parts.settings.logoUrl);
-  const { hydrateApp } = await takeOver();
+  const [{ hydrateApp }, localizations] = await Promise.all([takeOver(), texts]);
   const early = earlyTaps.take();
   if (early.toast) parts.toasts.adopt(early.toast);
   hydrateApp(root, { parts, localizations }, { view, toasts: parts.toasts.current() }, early.taps);

@@ -71,20 +71,28 @@ async function renderAll(
  */
 const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
-/** A build's takeover chunk and every chunk it imports but the entry, as addresses to fetch ahead of use. */
-function takeoverScripts(
+/** The file of a language's texts, e.g. `src/l10n/AppLocalizationsFr.ts` for `fr`. */
+function catalogueModule(languageCode: string): string {
+  const name = `AppLocalizations${languageCode.charAt(0).toUpperCase()}${languageCode.slice(1)}`;
+  return fileURLToPath(new URL(`../../src/l10n/${name}.ts`, import.meta.url));
+}
+
+/**
+ * The chunk of `module` in a build and every chunk it imports but the entry, as addresses to fetch
+ * ahead of use; none in a dev server, which serves modules one by one.
+ */
+function chunkScripts(
   { bundle, chunk: entry }: IndexHtmlTransformContext,
   config: ResolvedConfig,
+  module: string,
 ): string[] {
   if (!bundle) return [];
-  const takeover = Object.values(bundle).find(
-    (file) => file.type === 'chunk' && file.facadeModuleId === TAKEOVER_MODULE,
-  );
-  if (!takeover) throw new Error('The build has no takeover chunk.');
-  const files = new Set([takeover.fileName]);
+  const chunk = Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId === module);
+  if (!chunk) throw new Error(`The build has no chunk of ${module}.`);
+  const files = new Set([chunk.fileName]);
   for (const file of files) {
-    const chunk = bundle[file];
-    if (chunk?.type === 'chunk') for (const imported of chunk.imports) files.add(imported);
+    const each = bundle[file];
+    if (each?.type === 'chunk') for (const imported of each.imports) files.add(imported);
   }
   files.delete(entry?.fileName ?? '');
   return [...files].map((file) => `${config.base}${file}`);
@@ -127,7 +135,7 @@ export function prerenderPlugin(): Plugin {
     const settle = await settleScript;
     const { languagePage } = await loadStartPages();
     const deferred = deferredEntry(html);
-    const takeover = takeoverScripts(context, config);
+    const takeover = chunkScripts(context, config, TAKEOVER_MODULE);
     const frames = await renderAll(prerender, config);
     return languages.map((languageCode) => {
       const page = prerenderedPage(frames, languageCode, (input) =>
@@ -135,7 +143,10 @@ export function prerenderPlugin(): Plugin {
           settle,
           'hideFailedImages()',
           `settlePrerendered(${JSON.stringify(input)})`,
-          `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}),${JSON.stringify(takeover)})`,
+          `startAfterFirstFrame(()=>import(${JSON.stringify(deferred.entry)}),${JSON.stringify([
+            ...takeover,
+            ...chunkScripts(context, config, catalogueModule(languageCode)),
+          ])})`,
         ),
       );
       return {

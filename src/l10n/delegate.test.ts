@@ -62,14 +62,14 @@ describe('the catalogue delegate', () => {
     expect(await delegate.load({ languageCode: 'ru' })).not.toBe(first);
   });
 
-  it.each(LANGUAGES)('has the %s catalogue without waiting for a file', async (code) => {
-    let catalogue: unknown;
-    void delegate.load({ languageCode: code }).then((loaded) => {
-      catalogue = loaded;
-    });
-    await Promise.resolve();
-    expect(catalogue).toEqual(lookupAppLocalizations({ languageCode: code }));
-  });
+  it.each(LANGUAGES)(
+    'loads the %s catalogue from its own file, with the texts the build renders',
+    async (code) => {
+      expect(await delegate.load({ languageCode: code })).toEqual(
+        lookupAppLocalizations({ languageCode: code }),
+      );
+    },
+  );
 
   it('never asks for a reload', () => {
     expect(delegate.shouldReload(delegate)).toBe(false);

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { isLanguage } from './languages';
+import { isLanguage, type Language } from './languages';
 import { type Locale, unsupportedLocale } from './locale';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 /** What the app shell asks of a source of localized resources. */
 export interface LocalizationsDelegate<T> {
@@ -10,16 +9,25 @@ export interface LocalizationsDelegate<T> {
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
-// Every language comes with the app's entry: a start never waits on a file of its own for its texts,
-// one that could be slow or fail and hold the whole start up.
+// Each language is a file of its own: a start loads only its own, which its page fetches along with the
+// entry, and another only when the system's language changes.
+const CATALOGUES: Readonly<Record<Language, () => Promise<AppLocalizations>>> = {
+  en: () => import('./AppLocalizationsEn').then(({ AppLocalizationsEn }) => new AppLocalizationsEn()),
+  fr: () => import('./AppLocalizationsFr').then(({ AppLocalizationsFr }) => new AppLocalizationsFr()),
+  it: () => import('./AppLocalizationsIt').then(({ AppLocalizationsIt }) => new AppLocalizationsIt()),
+  ru: () => import('./AppLocalizationsRu').then(({ AppLocalizationsRu }) => new AppLocalizationsRu()),
+  tr: () => import('./AppLocalizationsTr').then(({ AppLocalizationsTr }) => new AppLocalizationsTr()),
+};
+
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
     return isLanguage(locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {
-    if (!this.isSupported(locale)) throw unsupportedLocale(locale);
-    return Promise.resolve(lookupAppLocalizations(locale));
+    const code = locale.languageCode;
+    if (!isLanguage(code)) throw unsupportedLocale(locale);
+    return CATALOGUES[code]();
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {

@@ -16,8 +16,8 @@ const CATALOGUES: Readonly<Record<Language, new () => AppLocalizations>> = {
 };
 
 /**
- * The catalogue for the locale's language at once; script and country do not matter. The app and the
- * build's first frames both carry every language.
+ * The catalogue for the locale's language at once; script and country do not matter. For the build's
+ * first frames, which carry every language; the app loads its own language's file (`delegate`).
  */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   const code = locale.languageCode;
