@@ -1,5 +1,5 @@
 /**
- * The static page's own styles: only what its first frame shows. The app's emotion inserts its full
+ * The static page's own styles: only what its first frame shows. The app inserts its full
  * rules when it takes over (the same declarations win there), so states the first frame cannot be in
  * — hover, press, focus, disabled, loading, print — and overridden declarations are left out; every
  * byte here is parsed and matched before the first paint.
@@ -11,7 +11,7 @@ interface CssBlock {
   readonly body: string;
 }
 
-/** The top-level rules of a stylesheet as emotion writes it: no comments, no braces inside strings. */
+/** The top-level rules of a stylesheet as the screen's styles write it: no comments, no braces inside strings. */
 export function cssBlocks(css: string): CssBlock[] {
   const blocks: CssBlock[] = [];
   let depth = 0;
