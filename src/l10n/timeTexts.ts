@@ -3,10 +3,43 @@ import { fillText } from '../lib/fillText';
 import type { CalendarDay } from '../updates/betaDate';
 import type { AppLocalizations } from './AppLocalizations';
 
+// Each format is made once per language: the first of a language costs a phone tens of milliseconds.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const relativeFormats = new Map<string, Intl.RelativeTimeFormat>();
+
+const DATE_OPTIONS = {
+  time: { hour: 'numeric', minute: '2-digit' },
+  day: { dateStyle: 'medium', timeZone: 'UTC' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+function dateFormat(localeName: string, kind: keyof typeof DATE_OPTIONS): Intl.DateTimeFormat {
+  const key = `${kind} ${localeName}`;
+  let format = dateFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(localeName, DATE_OPTIONS[kind]);
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+function relativeFormat(localeName: string, numeric: 'always' | 'auto'): Intl.RelativeTimeFormat {
+  const key = `${numeric} ${localeName}`;
+  let format = relativeFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.RelativeTimeFormat(localeName, { numeric });
+    relativeFormats.set(key, format);
+  }
+  return format;
+}
+
+/** Makes the time of day's format ahead, for a first "Checked at" line that does not pay for it. */
+export function warmTimeTexts(localeName: string): void {
+  dateFormat(localeName, 'time').format(0);
+}
+
 /** A day as the owner's language writes it ("Jan 5, 2024", "5 janv. 2024"). */
 export function dayText(localeName: string, day: CalendarDay): string {
-  const format = new Intl.DateTimeFormat(localeName, { dateStyle: 'medium', timeZone: 'UTC' });
-  return format.format(Date.UTC(day.year, day.month - 1, day.day));
+  return dateFormat(localeName, 'day').format(Date.UTC(day.year, day.month - 1, day.day));
 }
 
 /** How long ago, as the owner's language says it ("3 hours ago", "hier", "6 дней назад"). */
@@ -14,17 +47,16 @@ export function ageText(localeName: string, then: number, now: number): string {
   const { amount, unit } = ageOf(then, now);
   // "30 seconds ago", never "now": a list is never checked in the future.
   const numeric = unit === 'second' ? 'always' : 'auto';
-  return new Intl.RelativeTimeFormat(localeName, { numeric }).format(-amount, unit);
+  return relativeFormat(localeName, numeric).format(-amount, unit);
 }
 
 /** When the list on screen was checked: at a time of day today, else how many days ago. */
 export function checkedText(l10n: AppLocalizations, checkedAt: number, now: number): string {
   const days = localDaysBetween(checkedAt, now);
   if (days <= 0) {
-    const time = new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' });
-    return fillText(l10n.checkedAtTime, { time: time.format(checkedAt) });
+    return fillText(l10n.checkedAtTime, { time: dateFormat(l10n.localeName, 'time').format(checkedAt) });
   }
-  const age = new Intl.RelativeTimeFormat(l10n.localeName, { numeric: 'auto' }).format(-days, 'day');
+  const age = relativeFormat(l10n.localeName, 'auto').format(-days, 'day');
   return fillText(l10n.checkedAgo, { age });
 }
 

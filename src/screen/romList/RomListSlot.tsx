@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { useL10n } from '../../l10n/context';
+import { warmTimeTexts } from '../../l10n/timeTexts';
 import type { JsonValue } from '../../lib/json';
 import { failedCheckLine } from '../../updates/delivery';
 import { installedBuild } from '../../updates/installedBuild';
@@ -36,6 +37,7 @@ export const RomListSlot = memo(function RomListSlot({
   const l10n = useL10n();
   const { current, lastData } = usePendingWithLast(result);
   const early = useEarlyCardStyles();
+  useWarmTimeTexts(l10n.localeName);
   if (deviceRecordFailed) return <CheckFailedLine text={l10n.deviceUnread} />;
   const kept = current.state === 'failed' ? lastData : null;
   // A new check after a failed one keeps the list on screen while it is on its way, as any check does.
@@ -70,4 +72,13 @@ function useEarlyCardStyles(): boolean {
     return () => clearTimeout(timer);
   }, []);
   return early;
+}
+
+/** The check time's format, made while the page is idle: the first of a language is dear on a phone. */
+function useWarmTimeTexts(localeName: string): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => warmTimeTexts(localeName));
+    return () => cancelIdleCallback(idle);
+  }, [localeName]);
 }
