@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { OWN_LONG_PRESS } from '../controls/useTooltip';
-import type { MenuPosition } from './LinkMenu';
+import type { MenuPosition } from './menuPlacement';
 
 // Loaded on the first press or right click: a screen that never opens a menu never pays for one.
 const loadLinkMenu = () => import('./LinkMenu');
@@ -82,9 +82,10 @@ export function useLinkMenu(link: { readonly title: string; readonly url: string
   useEffect(() => () => clearTimeout(press.current?.timer), []);
   if (link === null) return { triggerProps: undefined, menu: null };
 
+  // Every request goes to the menu, which tells a second one of the same gesture from a new one.
   const open = (at: MenuPosition) => {
     endPress();
-    setPosition((shown) => shown ?? at);
+    setPosition(at);
   };
   const triggerProps: LinkMenuTriggerProps = {
     tabIndex: -1,
