@@ -130,14 +130,12 @@ export function PositionedMenu({ position, choices, onClose }: PositionedMenuPro
     const shown = surface.current;
     const view = shown?.ownerDocument.defaultView;
     if (!shown || !view) return;
-    const place = () =>
-      setPlacement(
-        placeMenu(
-          shownAt,
-          { width: shown.offsetWidth, height: shown.offsetHeight },
-          { width: view.innerWidth, height: view.innerHeight },
-        ),
-      );
+    const place = () => {
+      // Its own size, which the growth's transform does not change, to a fraction of a pixel.
+      const { width, height } = view.getComputedStyle(shown);
+      const size = { width: Number.parseFloat(width), height: Number.parseFloat(height) };
+      setPlacement(placeMenu(shownAt, size, { width: view.innerWidth, height: view.innerHeight }));
+    };
     // Measuring lays the menu out at its start, so that what follows grows from there.
     place();
     setGrowMs(growDurationMs(shown.clientHeight));

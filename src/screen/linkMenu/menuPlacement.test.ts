@@ -13,6 +13,18 @@ describe('placeMenu', () => {
     ['kept off the top and left edges', { top: 4, left: -20 }, MENU, [16, 16, -36, -12]],
     ['at whole pixels', { top: 100.6, left: 50.4 }, MENU, [101, 50, 0.4, -0.4]],
     [
+      'at whole pixels that keep a fractional menu inside',
+      { top: 600, left: 300 },
+      { width: 140.3, height: 112.6 },
+      [511, 163, 137, 89],
+    ],
+    [
+      'in the corner for a point that is no number',
+      { top: Number.NaN, left: Number.NaN },
+      MENU,
+      [16, 16, 0, 0],
+    ],
+    [
       'at its start when longer than the room',
       { top: 300, left: 10 },
       { width: 400, height: 700 },

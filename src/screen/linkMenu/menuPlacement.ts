@@ -22,9 +22,10 @@ export interface MenuPlacement {
 export const EDGE_MARGIN_PX = 16;
 
 function along(start: number, length: number, room: number): number {
-  const last = room - EDGE_MARGIN_PX - length;
-  // A menu longer than the room keeps its start in sight.
-  return Math.round(Math.max(EDGE_MARGIN_PX, Math.min(start, last)));
+  // Whole pixels that keep the far edge inside the margin too.
+  const last = Math.floor(room - EDGE_MARGIN_PX - length);
+  // A menu longer than the room keeps its start in sight; a point that is no number, its corner.
+  return Math.round(Math.max(EDGE_MARGIN_PX, Math.min(Number.isFinite(start) ? start : 0, last)));
 }
 
 /**
@@ -34,5 +35,6 @@ function along(start: number, length: number, room: number): number {
 export function placeMenu(point: MenuPosition, size: Size, viewport: Size): MenuPlacement {
   const top = along(point.top, size.height, viewport.height);
   const left = along(point.left, size.width, viewport.width);
-  return { top, left, originX: point.left - left, originY: point.top - top };
+  const origin = (start: number, placed: number) => (Number.isFinite(start) ? start - placed : 0);
+  return { top, left, originX: origin(point.left, left), originY: origin(point.top, top) };
 }
