@@ -45,6 +45,9 @@ export default defineConfig(({ mode }) => {
         notifyToken: env.VITE_NOTIFY_TOKEN || devEnv.VITE_NOTIFY_TOKEN,
       }),
     ],
+    // Reached only through the link menu's lazy import (its portal): listed, so that a dev server whose
+    // dependency cache is reused does not meet it on a running page and reload it.
+    optimizeDeps: { include: ['react-dom'] },
     server: {
       port,
       strictPort: true,
