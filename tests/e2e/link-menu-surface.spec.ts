@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { GOOD_VERSION, stableList } from '../support/romLists';
 import { isService, json, serveRomLists } from '../support/service';
@@ -109,7 +110,7 @@ test.describe('the link menu on screen', () => {
   }
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`${colorScheme}: the surface has the card's colour and the page's text, raised and rounded`, async ({
+    test(`${colorScheme}: the surface has the card's colour and the page's text, raised and rounded, and axe finds nothing in it`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme });
@@ -121,6 +122,8 @@ test.describe('the link menu on screen', () => {
       expect([look.background, look.color]).toEqual([cardColour, pageText]);
       expect(look.radius).toBe('4px');
       expect(look.shadow).toContain('rgba(0, 0, 0, 0.2)');
+      const { violations } = await new AxeBuilder({ page }).include('[role="menu"]').analyze();
+      expect(violations.map((violation) => violation.id)).toEqual([]);
     });
   }
 
