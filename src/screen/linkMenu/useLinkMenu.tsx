@@ -67,7 +67,8 @@ interface Press {
 
 /**
  * The link menu of one card: opened by a long press, a right click or the keyboard while the card or
- * something in it has focus. It mounts only while open; a card without a web link gets no trigger.
+ * something in it has focus. It mounts only while open or closing; a card without a web link gets no
+ * trigger.
  */
 export function useLinkMenu(link: { readonly title: string; readonly url: string } | null): {
   triggerProps: LinkMenuTriggerProps | undefined;
