@@ -45,9 +45,9 @@ export default defineConfig(({ mode }) => {
         notifyToken: env.VITE_NOTIFY_TOKEN || devEnv.VITE_NOTIFY_TOKEN,
       }),
     ],
-    // Reached only through the link menu's lazy import: listed, so that a dev server whose dependency
-    // cache is reused does not meet them on a running page and reload it.
-    optimizeDeps: { include: ['@mui/material/Menu', '@mui/material/MenuItem', '@mui/material/styles'] },
+    // Reached only through the link menu's lazy import (its portal): listed, so that a dev server whose
+    // dependency cache is reused does not meet it on a running page and reload it.
+    optimizeDeps: { include: ['react-dom'] },
     server: {
       port,
       strictPort: true,

@@ -5,7 +5,6 @@ import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { startDetached } from '../lib/detach';
 import type { HomeView } from '../screen/HomeView';
 import { Baseline } from '../screen/styling/Baseline';
-import { ColorSchemeContext } from '../screen/styling/colorScheme';
 import { screenThemes } from '../screen/styling/themes';
 import { ToastHost } from '../screen/toasts/ToastHost';
 import { useMediaQuery } from '../screen/useMediaQuery';
@@ -40,7 +39,7 @@ export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
     [parts.systemBars, lightIcons],
   );
   return (
-    <ColorSchemeContext value={scheme}>
+    <>
       <Baseline />
       <LocalizationsProvider delegate={delegate} initial={localizations}>
         <MyHomePage
@@ -52,6 +51,6 @@ export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
         />
         <ToastHost toasts={parts.toasts} prerendered={prerendered?.toasts} />
       </LocalizationsProvider>
-    </ColorSchemeContext>
+    </>
   );
 }

@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { OWN_LONG_PRESS } from '../controls/useTooltip';
-import type { MenuPosition } from './LinkMenu';
+import type { MenuPosition } from './menuPlacement';
 
 // Loaded on the first press or right click: a screen that never opens a menu never pays for one.
 const loadLinkMenu = () => import('./LinkMenu');
@@ -67,7 +67,8 @@ interface Press {
 
 /**
  * The link menu of one card: opened by a long press, a right click or the keyboard while the card or
- * something in it has focus. It mounts only while open; a card without a web link gets no trigger.
+ * something in it has focus. It mounts only while open or closing; a card without a web link gets no
+ * trigger.
  */
 export function useLinkMenu(link: { readonly title: string; readonly url: string } | null): {
   triggerProps: LinkMenuTriggerProps | undefined;
@@ -82,9 +83,10 @@ export function useLinkMenu(link: { readonly title: string; readonly url: string
   useEffect(() => () => clearTimeout(press.current?.timer), []);
   if (link === null) return { triggerProps: undefined, menu: null };
 
+  // Every request goes to the menu, which tells a second one of the same gesture from a new one.
   const open = (at: MenuPosition) => {
     endPress();
-    setPosition((shown) => shown ?? at);
+    setPosition(at);
   };
   const triggerProps: LinkMenuTriggerProps = {
     tabIndex: -1,

@@ -27,6 +27,8 @@ export interface ScreenTheme {
   };
   /** Material's third elevation, for a surface that floats over the page. */
   readonly raised: string;
+  /** Material's eighth elevation, for a menu over the page. */
+  readonly floating: string;
   readonly quorvel: QuorvelThemeValues;
 }
 
@@ -70,6 +72,8 @@ function quorvelTheme(background: string, values: QuorvelThemeValues): ScreenThe
     typography,
     raised:
       '0px 3px 3px -2px rgba(0,0,0,0.2),0px 3px 4px 0px rgba(0,0,0,0.14),0px 1px 8px 0px rgba(0,0,0,0.12)',
+    floating:
+      '0px 5px 5px -3px rgba(0,0,0,0.2),0px 8px 10px 1px rgba(0,0,0,0.14),0px 3px 14px 2px rgba(0,0,0,0.12)',
     quorvel: values,
   };
 }
