@@ -48,6 +48,7 @@ function surface(page: Page) {
       box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
       rows: [...menu.querySelectorAll('[role="menuitem"]')].map((row) => row.getBoundingClientRect().height),
       background: style.backgroundColor,
+      tint: style.backgroundImage,
       color: style.color,
       radius: style.borderRadius,
       shadow: style.boxShadow,
@@ -110,7 +111,7 @@ test.describe('the link menu on screen', () => {
   }
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`${colorScheme}: the surface has the card's colour and the page's text, raised and rounded, and axe finds nothing in it`, async ({
+    test(`${colorScheme}: the surface has the card's colour and the page's text, raised and rounded (lighter on the dark page), and axe finds nothing in it`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme });
@@ -120,6 +121,12 @@ test.describe('the link menu on screen', () => {
       const cardColour = await card.evaluate((e) => getComputedStyle(e).backgroundColor);
       const pageText = await page.evaluate(() => getComputedStyle(document.body).color);
       expect([look.background, look.color]).toEqual([cardColour, pageText]);
+      // On the dark page a menu over a card of its own colour stands off it by a lighter veil.
+      expect(look.tint).toBe(
+        colorScheme === 'dark'
+          ? 'linear-gradient(rgba(255, 255, 255, 0.11), rgba(255, 255, 255, 0.11))'
+          : 'none',
+      );
       expect(look.radius).toBe('4px');
       expect(look.shadow).toContain('rgba(0, 0, 0, 0.2)');
       const { violations } = await new AxeBuilder({ page }).include('[role="menu"]').analyze();

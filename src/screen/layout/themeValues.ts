@@ -22,6 +22,11 @@ export interface QuorvelThemeValues {
   /** Overlays of a list control: under the mouse, while pressed. */
   readonly hoverOverlay: string;
   readonly pressOverlay: string;
+  /**
+   * Over a menu's surface: nothing on the light page; on the dark one Material's lighter veil of a
+   * raised surface, so that the menu stands off a card of its own colour.
+   */
+  readonly floatingTint: string;
   /** A pressed control drawn in the primary colour. */
   readonly primaryPressOverlay: string;
   /**

@@ -74,6 +74,7 @@ const Surface = styled(
   // Seen only where the system forces its own colours, which also drop the shadow.
   outline: '1px solid transparent',
   backgroundColor: theme.palette.background.paper,
+  backgroundImage: theme.quorvel.floatingTint,
   borderRadius: 4,
   boxShadow: theme.floating,
   ...motion[phase],

@@ -104,6 +104,7 @@ export const screenThemes: Readonly<Record<ColorScheme, ScreenTheme>> = {
   light: quorvelTheme(LAVENDER_GREY, {
     cardColor: '#FFFFFF',
     ...both,
+    floatingTint: 'none',
     bodyLargeColor: '#000000',
     displayLargeColor: '#757575',
     // Material's 700–900 shades of the same blue, green, red and grey.
@@ -120,6 +121,8 @@ export const screenThemes: Readonly<Record<ColorScheme, ScreenTheme>> = {
   dark: quorvelTheme('#000000', {
     cardColor: '#1C1B1E',
     ...both,
+    // White at the strength Material gives its eighth elevation on a dark page.
+    floatingTint: 'linear-gradient(rgba(255, 255, 255, 0.11), rgba(255, 255, 255, 0.11))',
     bodyLargeColor: '#FFFFFF',
     displayLargeColor: '#BDBDBD',
     // Lighter shades on black; the Telegram label is white in both themes, so its blue darkens.
