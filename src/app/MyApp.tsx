@@ -4,6 +4,7 @@ import { delegate } from '../l10n/delegate';
 import { LocalizationsProvider } from '../l10n/LocalizationsProvider';
 import { startDetached } from '../lib/detach';
 import type { HomeView } from '../screen/HomeView';
+import { DARK_SCHEME_QUERY } from '../screen/layout/themeValues';
 import { Baseline } from '../screen/styling/Baseline';
 import { screenThemes } from '../screen/styling/themes';
 import { ToastHost } from '../screen/toasts/ToastHost';
@@ -30,7 +31,7 @@ export interface MyAppProps {
 
 /** The app shell: the page's base rules, the system bars following the system's scheme, the texts of the chosen locale, the one page. */
 export function MyApp({ parts, localizations, prerendered }: MyAppProps) {
-  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  const dark = useMediaQuery(DARK_SCHEME_QUERY);
   const scheme = dark ? 'dark' : 'light';
   const { lightIcons } = screenThemes[scheme].quorvel.statusBar;
   // The system keeps the bars' style it worked out at start: each theme sets its own.

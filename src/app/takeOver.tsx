@@ -1,6 +1,7 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { whenIdle } from '../lib/whenIdle';
 import { replayEarlyTaps } from '../prerender/earlyTaps';
 import { StyleSinkContext } from '../screen/styling/styled';
 import { classNamesIn, DocumentStyles } from '../screen/styling/styleSheet';
@@ -13,12 +14,6 @@ export interface AppInput {
   readonly parts: AppParts;
   readonly localizations: AppLocalizations;
 }
-
-// The check that a tap before the app ran starts goes first.
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-};
 
 function app({ parts, localizations }: AppInput, prerendered?: PrerenderedState) {
   return (
@@ -45,6 +40,7 @@ export function hydrateApp(
 ): void {
   const pageRules = document.head.querySelector('style')?.textContent ?? '';
   const styles = new DocumentStyles(document);
+  // The check that a tap before the app ran starts goes first.
   styles.adopt(classNamesIn(pageRules), whenIdle);
   // In a transition the takeover yields to the browser between slices, so answers that come in
   // meanwhile are handled while it runs. A tap replayed before it ends would make React finish it

@@ -12,24 +12,29 @@ const DATE_OPTIONS = {
   day: { dateStyle: 'medium', timeZone: 'UTC' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
-function dateFormat(localeName: string, kind: keyof typeof DATE_OPTIONS): Intl.DateTimeFormat {
-  const key = `${kind} ${localeName}`;
-  let format = dateFormats.get(key);
+function madeOnce<Format>(formats: Map<string, Format>, key: string, make: () => Format): Format {
+  let format = formats.get(key);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(localeName, DATE_OPTIONS[kind]);
-    dateFormats.set(key, format);
+    format = make();
+    formats.set(key, format);
   }
   return format;
 }
 
+function dateFormat(localeName: string, kind: keyof typeof DATE_OPTIONS): Intl.DateTimeFormat {
+  return madeOnce(
+    dateFormats,
+    `${kind} ${localeName}`,
+    () => new Intl.DateTimeFormat(localeName, DATE_OPTIONS[kind]),
+  );
+}
+
 function relativeFormat(localeName: string, numeric: 'always' | 'auto'): Intl.RelativeTimeFormat {
-  const key = `${numeric} ${localeName}`;
-  let format = relativeFormats.get(key);
-  if (format === undefined) {
-    format = new Intl.RelativeTimeFormat(localeName, { numeric });
-    relativeFormats.set(key, format);
-  }
-  return format;
+  return madeOnce(
+    relativeFormats,
+    `${numeric} ${localeName}`,
+    () => new Intl.RelativeTimeFormat(localeName, { numeric }),
+  );
 }
 
 /** Makes the time of day's format ahead, for a first "Checked at" line that does not pay for it. */

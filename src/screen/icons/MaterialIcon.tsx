@@ -1,17 +1,19 @@
 import { materialTransition } from '../layout/themeValues';
 import { styled } from '../styling/styled';
 
-// As Material's icons: one em square filled with the text's colour, 24 px unless a rule sizes it.
-const Svg = styled('svg')({
-  userSelect: 'none',
-  width: '1em',
-  height: '1em',
+/** As Material's icons: one em square filled with the text's colour. */
+export const MATERIAL_ICON_BOX = {
   display: 'inline-block',
   flexShrink: 0,
-  transition: materialTransition('fill', 200),
+  width: '1em',
+  height: '1em',
   fill: 'currentColor',
-  fontSize: '1.5rem',
-});
+  userSelect: 'none',
+  transition: materialTransition('fill', 200),
+} as const;
+
+// 24 px unless a rule sizes it.
+const Svg = styled('svg')({ ...MATERIAL_ICON_BOX, fontSize: '1.5rem' });
 
 export interface MaterialIconProps {
   readonly className?: string;

@@ -62,6 +62,9 @@ export function themeChange(...properties: readonly string[]): string {
   return properties.map((property) => `${property} ${THEME_CHANGE_TRANSITION}`).join(', ');
 }
 
+/** The query of the system's dark scheme, which the app follows. */
+export const DARK_SCHEME_QUERY = '(prefers-color-scheme: dark)';
+
 /** The media query of a phone that asks for more contrast (Android's high-contrast text reaches it). */
 export const MORE_CONTRAST = '@media (prefers-contrast: more)';
 

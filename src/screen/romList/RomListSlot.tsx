@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { useL10n } from '../../l10n/context';
 import { warmTimeTexts } from '../../l10n/timeTexts';
 import type { JsonValue } from '../../lib/json';
+import { whenIdle } from '../../lib/whenIdle';
 import { failedCheckLine } from '../../updates/delivery';
 import { installedBuild } from '../../updates/installedBuild';
 import type { FirmwareProfile, NewerVersionReport } from '../../updates/types';
@@ -76,9 +77,5 @@ function useEarlyCardStyles(): boolean {
 
 /** The check time's format, made while the page is idle: the first of a language is dear on a phone. */
 function useWarmTimeTexts(localeName: string): void {
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return;
-    const idle = requestIdleCallback(() => warmTimeTexts(localeName));
-    return () => cancelIdleCallback(idle);
-  }, [localeName]);
+  useEffect(() => whenIdle(() => warmTimeTexts(localeName)), [localeName]);
 }

@@ -1,12 +1,7 @@
 import { memo } from 'react';
+import { MATERIAL_ICON_BOX } from '../icons/MaterialIcon';
 import { rem } from '../layout/rem';
-import {
-  DISPLAY_LARGE_PROPERTY,
-  materialTransition,
-  REDUCED_MOTION,
-  space,
-  themeChange,
-} from '../layout/themeValues';
+import { DISPLAY_LARGE_PROPERTY, REDUCED_MOTION, space, themeChange } from '../layout/themeValues';
 import { endTouchBox } from '../layout/touchTarget';
 import { globalStyles } from '../styling/styled';
 import type { ScreenTheme } from '../styling/themes';
@@ -163,16 +158,7 @@ const cardRules = ({ theme }: { readonly theme: ScreenTheme }) => ({
     whiteSpace: 'nowrap',
     '& > span + span': { overflow: 'hidden', textOverflow: 'ellipsis' },
   },
-  // As Material's icons: one em square, filled with the text's colour.
-  [c('icon')]: {
-    display: 'inline-block',
-    flexShrink: 0,
-    width: '1em',
-    height: '1em',
-    fill: 'currentColor',
-    userSelect: 'none',
-    transition: materialTransition('fill', 200),
-  },
+  [c('icon')]: MATERIAL_ICON_BOX,
   // The tooltip's place: under the button.
   [c('downloadAnchor')]: { position: 'relative', display: 'inline-flex', flexShrink: 0 },
   // A plain round icon button, without a ripple engine.

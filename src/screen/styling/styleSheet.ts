@@ -1,3 +1,4 @@
+import { DARK_SCHEME_QUERY } from '../layout/themeValues';
 import type { ColorScheme } from './themes';
 
 /** One compiled set of rules: a class's, a keyframes' or a sheet of global rules. */
@@ -16,7 +17,7 @@ export interface CompiledStyles {
 }
 
 /** The query of the dark scheme, as a rule's prelude. */
-export const DARK_SCHEME_MEDIA = '@media (prefers-color-scheme: dark)';
+export const DARK_SCHEME_MEDIA = `@media ${DARK_SCHEME_QUERY}`;
 
 /** The rules of both schemes, the dark ones under the dark query; or of one scheme alone. */
 export function cssOf({ light, dark }: CompiledStyles, scheme?: ColorScheme): string {
